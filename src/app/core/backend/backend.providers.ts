@@ -1,0 +1,6 @@
+import { Provider } from '@angular/core';
+
+// Placeholder; replaced by the backend work.
+export function provideBackend(): Provider[] {
+  return [];
+}

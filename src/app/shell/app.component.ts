@@ -1,0 +1,114 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonApp, IonRouterOutlet, IonSplitPane, Platform } from '@ionic/angular';
+import { BibleService } from '../bible/bible.service';
+import { AdsService } from '../core/ads.service';
+import { AppConfigInfoService } from '../core/app-config-info.service';
+import { AuthService } from '../core/auth.service';
+import { AppConstants, pickRow } from '../core/config/app-constants';
+import { CrashlyticsService } from '../core/crashlytics.service';
+import { NativeSplash } from '../core/platform/native-splash';
+import { StatusBarControl } from '../core/platform/status-bar-control';
+import { RemoteMessagingService } from '../core/remote-messaging.service';
+import { SettingsService } from '../core/settings.service';
+import { Utilities } from '../core/utilities';
+
+export const SPLASH_AFTER_LANGUAGE_MS = 6000;
+export const OPEN_AD_WINDOW_MS = 5500;
+export const SPLASH_AFTER_OPEN_AD_MS = 1000;
+export const BANNER_DELAY_MS = 6500;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  imports: [IonApp, IonSplitPane, IonRouterOutlet],
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly ads = inject(AdsService);
+  private readonly appConfigInfoService = inject(AppConfigInfoService);
+  private readonly auth = inject(AuthService);
+  private readonly bibleService = inject(BibleService);
+  private readonly crashlytics = inject(CrashlyticsService);
+  private readonly remoteMessaginService = inject(RemoteMessagingService);
+  private readonly settings = inject(SettingsService);
+  private readonly nativeSplash = inject(NativeSplash);
+  private readonly statusBar = inject(StatusBarControl);
+
+  readonly showSplash = signal(true);
+  canShowOpenAppAd = true;
+  promises: Promise<unknown>[] = [];
+  readonly showBannerSpace = AppConstants.SHOW_BANNER_SPACE;
+  readonly splashSquares = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+  private splashTimerStarted = false;
+
+  constructor() {
+    this.platform
+      .ready()
+      .then(() => this.initializeApp())
+      .catch(() => this.startFailed());
+  }
+
+  initializeApp(): void {
+    try {
+      this.ads.adsSetup();
+      this.nativeSplash.hide();
+      this.appConfigInfoService.getAppConfigInfo().catch(() => undefined);
+      if (AppConstants.SHOW_AD_ON_APP_OPEN) setTimeout(() => this.ads.showBannerAd(), BANNER_DELAY_MS);
+      else this.ads.showBannerAd();
+      this.auth
+        .signInAnonymously()
+        .catch(() => false)
+        .then(() => this.checkOpenAppAd());
+      this.settings.loadTheme();
+      this.statusBar.lightContentOn('#000000');
+      this.promises.push(this.ads.listenInterstitalOnLoadEvent());
+      this.settings
+        .loadLanguage()
+        .then(
+          () => {
+            this.setCurrentBibleVersion();
+            this.settings.loadLocalNotificationSettings();
+          },
+          () => undefined,
+        )
+        .finally(() => this.startLanguageTimers());
+      this.settings.loadScreenAwake();
+      this.remoteMessaginService.setupPush();
+      this.settings.loadBackgroundMode();
+    } catch {
+      this.startFailed();
+    }
+  }
+
+  private setCurrentBibleVersion(): void {
+    const row = pickRow(AppConstants.BIBLE_VERSION, Utilities.deviceLanguage());
+    const version = { id: row.id, version: row.version, versionName: row.versionName };
+    this.bibleService.bibleVersion = version;
+    this.bibleService.setCurrentBibleVersion(version);
+  }
+
+  private checkOpenAppAd(): void {
+    Promise.all(this.promises).then(() => {
+      if (!this.canShowOpenAppAd || !AppConstants.SHOW_AD_ON_APP_OPEN) return;
+      this.ads.showInterstitialAds();
+      this.canShowOpenAppAd = false;
+      setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_OPEN_AD_MS);
+    });
+  }
+
+  private startLanguageTimers(): void {
+    this.splashTimerStarted = true;
+    setTimeout(() => (this.canShowOpenAppAd = false), OPEN_AD_WINDOW_MS);
+    setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_LANGUAGE_MS);
+  }
+
+  // A start that fails before the language load still lets the user in.
+  private startFailed(): void {
+    this.crashlytics.logError('platform_ready');
+    if (!this.splashTimerStarted) {
+      this.splashTimerStarted = true;
+      setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_LANGUAGE_MS);
+    }
+  }
+}

@@ -1,0 +1,23 @@
+// Turns the deployment settings file (not committed) into a module the build compiles in.
+// Without settings/deployment.json the committed example is used, which selects the local backend.
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const own = join(root, 'settings', 'deployment.json');
+const example = join(root, 'settings', 'deployment.example.json');
+const source = process.env.DEPLOYMENT_SETTINGS || (existsSync(own) ? own : example);
+
+const settings = JSON.parse(readFileSync(source, 'utf8'));
+delete settings._comment;
+
+const target = join(root, 'src', 'app', 'core', 'config', 'deployment.generated.ts');
+mkdirSync(dirname(target), { recursive: true });
+const body =
+  '// Written by tools/write-settings.mjs from the deployment settings; do not edit or commit.\n' +
+  "import type { DeploymentSettings } from './deployment-settings';\n\n" +
+  `export const DEPLOYMENT: DeploymentSettings = ${JSON.stringify(settings, null, 2)};\n`;
+const previous = existsSync(target) ? readFileSync(target, 'utf8') : '';
+if (previous !== body) writeFileSync(target, body);
+console.log(`settings: ${source === example ? 'example (local backend)' : source}`);
