@@ -1,9 +1,241 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  Platform,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  appsOutline,
+  bookOutline,
+  chatboxEllipsesOutline,
+  cloudDownloadOutline,
+  gameControllerOutline,
+  handRightOutline,
+  heartOutline,
+  heartSharp,
+  imageOutline,
+  leafOutline,
+  mailOutline,
+  musicalNoteOutline,
+  musicalNotesOutline,
+  radioOutline,
+  readerOutline,
+  settingsOutline,
+  shareSocialOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AdsService } from '../../core/ads.service';
+import { AlertService } from '../../core/alert.service';
+import { AnalyticsNames } from '../../core/analytics-names';
+import { AnalyticsService } from '../../core/analytics.service';
+import { AppConfigInfoService } from '../../core/app-config-info.service';
+import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { AppConstants } from '../../core/config/app-constants';
+import { AppExit } from '../../core/platform/app-exit';
+import { PushAdditionalData, RemoteMessagingService } from '../../core/remote-messaging.service';
+import { SettingsService } from '../../core/settings.service';
+import { AlertResult } from '../../core/ui-constants';
+import { AskRateAppComponent } from '../rate-app/ask-rate-app.component';
+import { AskRateAppService } from '../rate-app/ask-rate-app.service';
+import { SideMenuItem, SideMenuService } from '../side-menu.service';
+
+export enum InactiveUserNotification {
+  BIBLE = 'bible',
+  QUIZ = 'quiz',
+  VERSE_OF_DAY = 'verseOfDay',
+}
+
+export const UPDATE_CHECK_DELAY_MS = 5000;
+export const BIBLE_PUSH_DELAY_MS = 2000;
+export const HIDE_UPDATE_AFTER_STORE_MS = 1000;
+
+addIcons({
+  'apps-outline': appsOutline,
+  'book-outline': bookOutline,
+  'chatbox-ellipses-outline': chatboxEllipsesOutline,
+  'cloud-download-outline': cloudDownloadOutline,
+  'game-controller-outline': gameControllerOutline,
+  'hand-right-outline': handRightOutline,
+  'heart-outline': heartOutline,
+  'heart-sharp': heartSharp,
+  'image-outline': imageOutline,
+  'leaf-outline': leafOutline,
+  'mail-outline': mailOutline,
+  'musical-note-outline': musicalNoteOutline,
+  'musical-notes-outline': musicalNotesOutline,
+  'radio-outline': radioOutline,
+  'reader-outline': readerOutline,
+  'settings-outline': settingsOutline,
+  'share-social-outline': shareSocialOutline,
+  'star-outline': starOutline,
+});
+
+// A push field counts when it is present and not empty, 0 or false.
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 @Component({
   selector: 'app-home',
-  template: `<ion-header><ion-toolbar><ion-title>Quillane</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonIcon,
+    IonBadge,
+    IonButton,
+    IonSkeletonText,
+    TranslatePipe,
+    FeedbackMessageComponent,
+    AskRateAppComponent,
+  ],
 })
-export class HomePage {}
+export class HomePage implements ViewWillEnter, ViewWillLeave {
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly sideMenuService = inject(SideMenuService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly appConfigInfoService = inject(AppConfigInfoService);
+  private readonly askRateAppService = inject(AskRateAppService);
+  private readonly alertService = inject(AlertService);
+  private readonly adsService = inject(AdsService);
+  private readonly remoteMessaginService = inject(RemoteMessagingService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly appExit = inject(AppExit);
+
+  // Holds the service's own list object, which the settings page may change in place.
+  readonly cards = signal<SideMenuItem[]>([], { equal: () => false });
+  readonly loadingContent = signal(true);
+  readonly showRateApp = signal<boolean | undefined>(undefined);
+  showingRateAppAlert = false;
+  readonly showAskForAppUpdate = signal(false);
+  readonly feedbackIcon = 'heart-sharp';
+  readonly feedbackHeaderText = '';
+  readonly feedbackContentText = 'RATE_APP.TEXT';
+  readonly delayPageTransitionToShowAd = 500;
+  unsubscribeBackEvent?: Subscription;
+
+  constructor() {
+    this.sideMenuService.loadInitialSideMenuItens().then((items) => this.cards.set(items));
+    this.platform.ready().then(() => {
+      this.settingsService
+        .loadLanguage()
+        .then(() => {
+          this.checkNotificationOpened();
+          return this.askRateAppService
+            .loadNumberTimesOpenedApp()
+            .then(() => this.showRateApp.set(this.askRateAppService.showRateApp));
+        })
+        .catch(() => undefined)
+        .finally(() => this.loadingContent.set(false));
+      setTimeout(() => {
+        const info = this.appConfigInfoService.appConfigInfo;
+        if (info) this.showAskForAppUpdate.set(AppConstants.APP_VERSION < (info.minimumRequiredVersion ?? -Infinity));
+      }, UPDATE_CHECK_DELAY_MS);
+    });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.cards().length) this.cards.set(this.sideMenuService.sideMenuItens);
+    this.initializeBackButtonCustomHandler();
+  }
+
+  ionViewWillLeave(): void {
+    this.unsubscribeBackEvent?.unsubscribe();
+    this.unsubscribeBackEvent = undefined;
+  }
+
+  redirect(card: SideMenuItem): void {
+    this.analytics.logEvent(AnalyticsNames.LOG_EVENT.CARD_SELECTED_HOME, { cardName: card.title });
+    if (!card.isPage) {
+      card.notPageClick?.();
+      return;
+    }
+    if (!AppConstants.SHOW_AD_ON_MAIN_MENU_CLICK) {
+      this.navController.navigateForward(card.url);
+      return;
+    }
+    const delay = this.adsService.willShowInterstitialAd() ? this.delayPageTransitionToShowAd : 0;
+    this.adsService.userInteractionToShowAd();
+    if (delay) setTimeout(() => this.navController.navigateForward(card.url), delay);
+    else this.navController.navigateForward(card.url);
+  }
+
+  finishedRatingApp(_value: unknown): void {
+    this.showRateApp.set(false);
+    this.askRateAppService.setLocallyshowRateApp(false);
+  }
+
+  checkNotificationOpened(): void {
+    const data: PushAdditionalData | null = this.remoteMessaginService.additionalData;
+    if (!data) return;
+    const events = AnalyticsNames.LOG_EVENT;
+    if (isSet(data.hymnId)) {
+      this.analytics.logEvent(events.NOTIFICATION_OPEN_HYMN, {});
+      this.navController.navigateForward('hymns');
+    } else if (isSet(data.verseOfDay)) {
+      this.analytics.logEvent(events.NOTIFICATION_OPEN_VERSE_OF_DAY, {});
+      this.navController.navigateForward('verse-of-day');
+    } else if (data.inactiveUser === InactiveUserNotification.BIBLE) {
+      this.analytics.logEvent(events.NOTIFICATION_OPEN_INACTIVE_USER_BIBLE, {});
+      // Handled here for good, so a later home page does not route it again.
+      this.remoteMessaginService.additionalData = null;
+      setTimeout(() => this.navController.navigateForward('bible-home'), BIBLE_PUSH_DELAY_MS);
+    } else if (data.inactiveUser === InactiveUserNotification.QUIZ) {
+      this.analytics.logEvent(events.NOTIFICATION_OPEN_INACTIVE_USER_quiz, {});
+      this.remoteMessaginService.additionalData = null;
+      this.navController.navigateForward('quiz');
+    } else if (data.inactiveUser === InactiveUserNotification.VERSE_OF_DAY) {
+      this.analytics.logEvent(events.NOTIFICATION_OPEN_INACTIVE_USER_VERSE_OF_DAY, {});
+      this.navController.navigateForward('verse-of-day');
+    }
+  }
+
+  redirectToStore(): void {
+    this.analytics.logEvent(AnalyticsNames.LOG_EVENT.ASK_UPDATE_APP_REDIRECT_TO_APP_STORE, {});
+    this.sideMenuService.redirectToAppStore();
+    setTimeout(() => this.showAskForAppUpdate.set(false), HIDE_UPDATE_AFTER_STORE_MS);
+  }
+
+  initializeBackButtonCustomHandler(): void {
+    this.unsubscribeBackEvent?.unsubscribe();
+    this.unsubscribeBackEvent = this.platform.backButton.subscribeWithPriority(999999, () => this.onBackKey());
+  }
+
+  onBackKey(): void {
+    if (this.showingRateAppAlert) return;
+    if (this.askRateAppService.showRateApp === false) {
+      this.appExit.exit();
+      return;
+    }
+    this.showingRateAppAlert = true;
+    this.alertService
+      .rateAppAlert()
+      .then((result) => {
+        if (result === AlertResult.RATE_APP.RATE_LATER) this.askRateAppService.showRateApp = false;
+      })
+      .catch(() => undefined)
+      .finally(() => (this.showingRateAppAlert = false));
+  }
+}

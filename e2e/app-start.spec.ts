@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { card, openApp, passSplash, seedStore, storedValue } from './support';
+
+const BROWSER_CARDS = [
+  'Bíblia', 'Hinos', 'Favoritos', 'Cifras Partituras', 'Quiz Bíblico', 'Versículo do dia',
+  'Orações', 'Devocional', 'Rádio', 'Meus Apps', 'Configurações', 'Contato',
+];
+
+test('the splash goes 6000 ms after the language load and the home cards show', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('splash')).toBeHidden();
+
+  await expect(page.locator('ion-title')).toHaveText('Quillane');
+  await expect(page.locator('ion-card.home-card .card-title')).toHaveText(BROWSER_CARDS);
+  await expect(card(page, 'Meus Apps').locator('ion-badge')).toHaveText('Ads');
+  await expect(page.getByText('Novo')).toHaveCount(0);
+
+  expect(await storedValue(page, 'languageUserSet')).toBe('en');
+  expect(await storedValue(page, 'currentBibleVersion')).toMatchObject({ id: 'pt', version: 'kvr' });
+});
+
+test('a stored dark mode themes the app after a reload', async ({ page }) => {
+  await openApp(page);
+  expect(await page.evaluate(() => document.body.classList.contains('dark'))).toBe(false);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.darkmode', 'true'));
+  await page.reload();
+  await passSplash(page);
+  await expect(page.locator('body')).toHaveClass(/dark/);
+});
+
+test('damaged stored values do not stop start-up', async ({ page }) => {
+  await seedStore(page, { fontSize: '{oops', darkmode: '"maybe"', languageUserSet: '42', textMarker: '[' });
+  await openApp(page);
+  await expect(page.locator('ion-card.home-card .card-title')).toHaveText(BROWSER_CARDS);
+  await expect(page.locator('body')).not.toHaveClass(/dark/);
+  expect(await storedValue(page, 'languageUserSet')).toBe('en');
+});
+
+test('an unknown path leads home', async ({ page }) => {
+  await openApp(page, '/quiz');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(card(page, 'Bíblia')).toBeVisible();
+});

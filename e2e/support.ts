@@ -1,0 +1,38 @@
+import { Page, expect } from '@playwright/test';
+
+/** Values in the phone's key-value store, as the browser keeps them. */
+export const STORE_PREFIX = 'CapacitorStorage.';
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** Writes raw text into the store before the app starts (may be deliberately broken). */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ values, prefix }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(prefix + k, v);
+    },
+    { values, prefix: STORE_PREFIX },
+  );
+}
+
+/** Opens the app with a fake clock and lets the splash go. */
+export async function openApp(page: Page, path = '/home'): Promise<void> {
+  await page.clock.install();
+  await page.goto(path);
+  await passSplash(page);
+}
+
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(6500);
+  await expect(page.getByTestId('splash')).toBeHidden();
+}
+
+export function card(page: Page, title: string) {
+  return page.locator('ion-card.home-card', { hasText: title });
+}
