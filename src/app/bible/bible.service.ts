@@ -1,22 +1,436 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from '../core/storage/storage.service';
+import { Observable } from 'rxjs';
+import { ApiService } from '../core/api.service';
+import { AppConstants, pickRow } from '../core/config/app-constants';
+import { LocalFileService } from '../core/local-file.service';
+import { LogsService } from '../core/logs.service';
+import { Device } from '../core/platform/device';
+import { RemoteDatabaseService } from '../core/remote-database.service';
+import { RemoteStorageService } from '../core/remote-storage.service';
+import { StoredValue } from '../core/storage/stored-value';
+import { LocalFileType, Utilities } from '../core/utilities';
+import { BibleFileError, BibleLookupError, parseBibleBooks, parseDictionary } from './bible-file';
+import {
+  BibleBook,
+  BibleCommentMap,
+  BibleVersion,
+  ChaptersReadMap,
+  DailyVerseEntry,
+  DictionaryEntry,
+  LastReadPosition,
+  ReadingPlan,
+  ReadingPlanDay,
+  ReadingPlanStorageMap,
+  TextMarker,
+  TextMarkerMap,
+  VerseComment,
+} from './bible.models';
+import { BibleServiceStorageService } from './bible-service-storage.service';
 
-export interface BibleVersion {
-  id: string;
-  version: string;
-  versionName: string;
-  url?: string;
-  downloaded?: boolean;
+export type { BibleVersion } from './bible.models';
+
+/** Names read by the benchmarks through performance.getEntriesByName. */
+export const BIBLE_LOAD_MEASURE = 'bible-full-text-load';
+
+// Ids from the remote version list end up in file paths: letters, digits, "-" and "_" only.
+const SAFE_ID = /^[A-Za-z0-9_-]+$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPositiveInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1;
+
+/** The version start-up chooses: the row of the phone's language, else the first row. */
+export function defaultBibleVersion(): BibleVersion {
+  const row = pickRow(AppConstants.BIBLE_VERSION, Utilities.deviceLanguage());
+  return { id: row.id, version: row.version, versionName: row.versionName };
 }
 
-/** The Bible text, the stored selection and the reader's state. */
+/**
+ * The Bible text of the current version, the reader's shared selection and the user's stored
+ * annotations. Pages pass no route parameters: they set the selection here, then navigate.
+ */
 @Injectable({ providedIn: 'root' })
 export class BibleService {
-  private readonly storage = inject(StorageService);
+  private readonly api = inject(ApiService);
+  private readonly device = inject(Device);
+  private readonly logs = inject(LogsService);
+  private readonly bibleStorage = inject(BibleServiceStorageService);
+  private readonly localFiles = inject(LocalFileService);
+  private readonly remoteDatabase = inject(RemoteDatabaseService);
+  private readonly remoteStorage = inject(RemoteStorageService);
 
-  bibleVersion?: BibleVersion;
+  bibleBooks: BibleBook[] = [];
+  bibleBooksSimplified: BibleBook[] = [];
 
+  selectedBook: BibleBook = {} as BibleBook;
+  selectedChapter!: number;
+  selectedVerse: number | null = null;
+  keepVerseSelected = false;
+  showReadingProgressEnabled = false;
+
+  noMoreSearchBibleTermData = false;
+  resultLimit = 100;
+  bookIndex = 0;
+  chapterIndex = 0;
+  verseIndex = 0;
+
+  readingPlanMode = false;
+  bibleReadingPlan?: ReadingPlan;
+  bibleReadingPlanDay: ReadingPlanDay | null = null;
+  readingPlanSelectedDay?: number;
+  bibleReadingPlanList: ReadingPlan[] = [];
+
+  bibleDictionary: DictionaryEntry[] = [];
+  bibleDictionaryList: DictionaryEntry[] = [];
+  bibleDictionarySelected?: DictionaryEntry;
+
+  private version?: BibleVersion;
+  // Concurrent callers of the same file share one read; a finished or failed read is forgotten.
+  private readonly reads = new Map<string, Promise<BibleBook[]>>();
+
+  private readonly textMarkers = this.storedMap<TextMarkerMap>(
+    () => this.bibleStorage.getBibleTextMarkers(),
+    (v) => this.bibleStorage.setBibleTextMarkers(v),
+  );
+  private readonly comments = this.storedMap<BibleCommentMap>(
+    () => this.bibleStorage.getBibleComments(),
+    (v) => this.bibleStorage.setBibleComments(v),
+  );
+  private readonly chaptersRead = this.storedMap<ChaptersReadMap>(
+    () => this.bibleStorage.getBibleChaptersRead(),
+    (v) => this.bibleStorage.setBibleChaptersRead(v),
+  );
+  private readonly readingPlanDays = this.storedMap<ReadingPlanStorageMap>(
+    () => this.bibleStorage.getBibleReadingPlan(),
+    (v) => this.bibleStorage.setBibleReadingPlan(v),
+  );
+  private readonly dictionaryFavorites = new StoredValue<string[]>(
+    () => this.bibleStorage.getBibleDictionaryFavorites(),
+    (v) => this.bibleStorage.setBibleDictionaryFavorites(v),
+    () => [],
+  );
+
+  /** The current version; until start-up sets it, the one start-up would choose. */
+  get bibleVersion(): BibleVersion {
+    return this.version ?? defaultBibleVersion();
+  }
+  set bibleVersion(version: BibleVersion) {
+    this.version = version;
+  }
+
+  get bibleVersesTextMarkers(): TextMarkerMap {
+    return this.textMarkers.value;
+  }
+  get bibleComments(): BibleCommentMap {
+    return this.comments.value;
+  }
+  get bibleChaptersRead(): ChaptersReadMap {
+    return this.chaptersRead.value;
+  }
+  get bibleReadingPlanStorage(): ReadingPlanStorageMap {
+    return this.readingPlanDays.value;
+  }
+  get bibleDictionaryFavorites(): string[] {
+    return this.dictionaryFavorites.value;
+  }
+
+  // ---- Loading the text ----
+
+  /**
+   * The simplified book list: delivered at once when cached, else after its read, which also
+   * starts the full-text read. Delivers once and stays open; a failed read ends it with the error.
+   */
+  getBibleBooksSimplified(): Observable<BibleBook[]> {
+    return new Observable<BibleBook[]>((subscriber) => {
+      if (this.bibleBooksSimplified.length) {
+        subscriber.next(this.bibleBooksSimplified);
+        return;
+      }
+      this.loadSimplified().then(
+        (books) => subscriber.next(books),
+        (error) => subscriber.error(error),
+      );
+      this.getFullBible().catch(() => undefined);
+    });
+  }
+
+  /** The full text, with the simplified list loaded too. Rejects when a file cannot be read. */
+  async getBibleBooks(): Promise<BibleBook[]> {
+    const full = this.bibleBooks.length ? Promise.resolve(this.bibleBooks) : this.getFullBible();
+    const simplified = this.bibleBooksSimplified.length ? Promise.resolve(this.bibleBooksSimplified) : this.loadSimplified();
+    await Promise.all([full, simplified]);
+    return this.bibleBooks;
+  }
+
+  /** Reads the full text of the current version afresh and caches it. */
+  async getFullBible(): Promise<BibleBook[]> {
+    const version = this.bibleVersion;
+    const started = performance.now();
+    const address = await this.fullTextAddress(version);
+    const books = await this.readBooks(address, true);
+    this.bibleBooks = books;
+    this.measure(BIBLE_LOAD_MEASURE, started);
+    return books;
+  }
+
+  /** The full text of the given version: its downloaded file, else the current version's text. */
+  async getBibleVersion(version: BibleVersion): Promise<BibleBook[]> {
+    const address = await this.downloadedAddress(version).catch(() => null);
+    if (!address) return this.getFullBible();
+    const books = await this.readBooks(address, true);
+    this.bibleBooks = books;
+    return books;
+  }
+
+  getBibleDictionary(): Promise<DictionaryEntry[]> {
+    if (this.bibleDictionary.length) return Promise.resolve(this.bibleDictionary);
+    const path = `assets/bible-dictionary/${this.safeId(this.bibleVersion.id)}.json`;
+    return this.api.get<unknown>(path).then((data) => (this.bibleDictionary = parseDictionary(data, path)));
+  }
+
+  // ---- Lookups over the cached lists ----
+
+  getBookFromAbbrev(abbrev: string): BibleBook | undefined {
+    return this.bibleBooksSimplified.find((book) => book.abbrev === abbrev);
+  }
+
+  getBookNameFromAbbrev(abbrev: string): string {
+    const book = this.getBookFromAbbrev(abbrev);
+    if (!book) throw new BibleLookupError(`no book "${abbrev}"`);
+    return book.name;
+  }
+
+  /** The verse texts of the shared `selectedChapter` of the shared `selectedBook`. */
+  getBookChapter(): string[] {
+    return this.chapterOf(this.selectedBook?.abbrev, this.selectedChapter);
+  }
+
+  /** The listed verses joined by one blank; makes that book and chapter the selection. */
+  getBookChapterVerses(entry: DailyVerseEntry): string {
+    const book = this.getBookFromAbbrev(entry.bookAbbrev);
+    if (!book) throw new BibleLookupError(`no book "${entry.bookAbbrev}"`);
+    const chapter = this.chapterOf(entry.bookAbbrev, entry.chapter);
+    const texts = entry.verses.map((n) => {
+      const text = Number.isInteger(n) && n >= 1 ? chapter[n - 1] : undefined;
+      if (text === undefined) throw new BibleLookupError(`no verse ${entry.bookAbbrev} ${entry.chapter}:${n}`);
+      return text;
+    });
+    this.selectedBook = book;
+    this.selectedChapter = entry.chapter;
+    return texts.join(' ');
+  }
+
+  private chapterOf(abbrev: string | undefined, chapter: number): string[] {
+    const book = this.bibleBooks.find((b) => b.abbrev === abbrev);
+    if (!book) throw new BibleLookupError(`no book "${abbrev}" in the loaded text`);
+    const verses = isPositiveInteger(chapter) ? book.chapters[chapter - 1] : undefined;
+    if (!verses) throw new BibleLookupError(`no chapter ${chapter} in "${abbrev}"`);
+    return verses;
+  }
+
+  // ---- Versions, files and chapter audio ----
+
+  getBibleVersionList(): Promise<BibleVersion[]> {
+    return this.remoteDatabase.getBibleVersionList();
+  }
+
+  download(id: string, url: string, type: LocalFileType) {
+    return this.localFiles.download(id, url, type);
+  }
+
+  /** The download address of a chapter's audio; Jó's files are named "joo". */
+  getBibleAudio(abbrev: string, chapter: number): Promise<string> {
+    return this.remoteStorage.getBibleAudio(abbrev === 'jó' ? 'joo' : abbrev, chapter);
+  }
+
+  // ---- Stored values without a copy ----
+
+  setLastBibleBookRead(position: LastReadPosition): void {
+    this.bibleStorage.setLastBibleBookRead(position);
+  }
+
+  /** The stored last position, or null when absent or unusable. */
+  async getLastBibleBookRead(): Promise<LastReadPosition | null> {
+    const stored = await this.bibleStorage.getLastBibleBookRead();
+    if (stored === null) return null;
+    const book = stored.selectedBook as unknown;
+    if (
+      !isRecord(book) ||
+      typeof book['abbrev'] !== 'string' ||
+      typeof book['name'] !== 'string' ||
+      !isPositiveInteger(book['numberOfChapters']) ||
+      !isPositiveInteger(stored.selectedChapter)
+    ) {
+      this.logs.log('bible: stored last position is damaged and was ignored');
+      return null;
+    }
+    return stored;
+  }
+
+  setSavedBibleVersions(list: BibleVersion[]): void {
+    this.bibleStorage.setSavedBibleVersions(list);
+  }
+  getSavedBibleVersions(): Promise<BibleVersion[] | null> {
+    return this.bibleStorage.getSavedBibleVersions();
+  }
   setCurrentBibleVersion(version: BibleVersion): void {
-    this.storage.setCurrentBibleVersion(version);
+    this.bibleStorage.setCurrentBibleVersion(version);
+  }
+  getCurrentBibleVersion(): Promise<BibleVersion | null> {
+    return this.bibleStorage.getCurrentBibleVersion();
+  }
+
+  // ---- Stored annotations with an in-memory copy ----
+  // Reads give the same in-memory object every time. Changes wait for the first read, so a change
+  // made early never writes a map built from the empty default over what is stored. Each change
+  // resolves true once written, false when the stored value could not be read (nothing written).
+
+  getBibleTextMarkers(): Promise<TextMarkerMap> {
+    return this.readCopy(this.textMarkers);
+  }
+  getBibleComments(): Promise<BibleCommentMap> {
+    return this.readCopy(this.comments);
+  }
+  getBibleChaptersRead(): Promise<ChaptersReadMap> {
+    return this.readCopy(this.chaptersRead);
+  }
+  getBibleReadingPlan(): Promise<ReadingPlanStorageMap> {
+    return this.readCopy(this.readingPlanDays);
+  }
+  getBibleDictionaryFavorites(): Promise<string[]> {
+    return this.readCopy(this.dictionaryFavorites);
+  }
+
+  setBibleTextMarkers(abbrev: string, chapter: number, markers: TextMarker[]): Promise<boolean> {
+    const list = [...markers];
+    return this.applyChange(this.textMarkers, (map) => {
+      const book = isRecord(map[abbrev]) ? map[abbrev] : (map[abbrev] = {});
+      book[String(chapter)] = list;
+    });
+  }
+
+  setBibleComments(abbrev: string, chapter: number, comments: VerseComment[]): Promise<boolean> {
+    const list = [...comments];
+    return this.applyChange(this.comments, (map) => {
+      const book = isRecord(map[abbrev]) ? map[abbrev] : (map[abbrev] = {});
+      book[String(chapter)] = list;
+    });
+  }
+
+  /** Marks the chapter as read, or unmarks it when it is marked. */
+  setBibleChaptersRead(abbrev: string, chapter: number): Promise<boolean> {
+    return this.applyChange(this.chaptersRead, (map) => {
+      const list = Array.isArray(map[abbrev]) ? map[abbrev] : [];
+      map[abbrev] = list.includes(chapter) ? list.filter((c) => c !== chapter) : [...list, chapter];
+    });
+  }
+
+  /** Ticks a plan day (from 1), or unticks it when it is ticked. */
+  setBibleReadingPlan(id: number, day: number): Promise<boolean> {
+    return this.applyChange(this.readingPlanDays, (map) => {
+      const key = String(id);
+      const record = isRecord(map[key]) && Array.isArray(map[key].daysRead) ? map[key] : (map[key] = { daysRead: [] });
+      record.daysRead = record.daysRead.includes(day) ? record.daysRead.filter((d) => d !== day) : [...record.daysRead, day];
+    });
+  }
+
+  /** Decides by `favorite` as it stands now; the caller flips it afterwards. */
+  setBibleDictionaryFavorites(entry: DictionaryEntry): Promise<boolean> {
+    const wasFavorite = entry.favorite === true;
+    const word = entry.word;
+    return this.applyChange(this.dictionaryFavorites, (list) => (wasFavorite ? list.filter((w) => w !== word) : [...list, word]));
+  }
+
+  // ---- Helpers ----
+
+  private storedMap<T extends object>(read: () => Promise<T | null>, write: (value: T) => void): StoredValue<T> {
+    return new StoredValue<T>(read, write, () => ({}) as T);
+  }
+
+  private readCopy<T>(stored: StoredValue<T>): Promise<T> {
+    return stored.load().catch(() => {
+      this.logs.log('bible: a stored annotation value could not be read');
+      return stored.value;
+    });
+  }
+
+  private applyChange<T>(stored: StoredValue<T>, edit: (value: T) => T | void): Promise<boolean> {
+    return stored.change(edit).then(
+      () => true,
+      () => {
+        this.logs.log('bible: change not stored, the stored value could not be read');
+        return false;
+      },
+    );
+  }
+
+  private loadSimplified(): Promise<BibleBook[]> {
+    let path: string;
+    try {
+      path = `assets/bible/${this.safeId(this.bibleVersion.id)}-simplified.json`;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.readBooks(path, false).then((books) => (this.bibleBooksSimplified = books));
+  }
+
+  private readBooks(path: string, withText: boolean): Promise<BibleBook[]> {
+    let read = this.reads.get(path);
+    if (!read) {
+      read = this.api
+        .get<unknown>(path)
+        .catch((error) => {
+          throw new BibleFileError(path, error instanceof Error ? error.message : 'could not be read');
+        })
+        .then((data) => parseBibleBooks(data, path, withText))
+        .finally(() => this.reads.delete(path));
+      this.reads.set(path, read);
+    }
+    return read;
+  }
+
+  /** Where the full text of a version is read from (steps of the device and browser cases). */
+  private async fullTextAddress(version: BibleVersion): Promise<string> {
+    if (version.url) {
+      if (this.device.isDevice()) {
+        const address = await this.downloadedAddress(version);
+        if (!address) throw new BibleFileError(`${version.id}-${version.version}`, 'the downloaded file is missing');
+        return address;
+      }
+      return this.webAddress(version.url);
+    }
+    return `assets/bible/${this.safeId(version.id)}-${this.safeId(version.version)}.json`;
+  }
+
+  /** The web-view address of a version's downloaded file, or null when it has none. */
+  private async downloadedAddress(version: BibleVersion): Promise<string | null> {
+    const id = `${this.safeId(version.id)}-${this.safeId(version.version)}`;
+    const address: unknown = await this.localFiles.checkFile(id, LocalFileType.BIBLE_VERSIONS).catch(() => null);
+    // On iOS the address may come wrapped as a trusted resource; the plain address is inside.
+    if (isRecord(address) && typeof address['changingThisBreaksApplicationSecurity'] === 'string') {
+      return address['changingThisBreaksApplicationSecurity'];
+    }
+    return typeof address === 'string' && address ? address : null;
+  }
+
+  private webAddress(url: string): string {
+    const parsed = new URL(url, globalThis.location?.href ?? 'http://localhost/');
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new BibleFileError(url, 'not a web address');
+    return parsed.href;
+  }
+
+  private safeId(id: string): string {
+    if (!SAFE_ID.test(id ?? '')) throw new BibleFileError(String(id), 'not a valid version id');
+    return id;
+  }
+
+  private measure(name: string, start: number): void {
+    try {
+      performance.measure(name, { start, end: performance.now() });
+    } catch {
+      // Timing entries are only for the benchmarks.
+    }
   }
 }

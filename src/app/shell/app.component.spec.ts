@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BibleService } from '../bible/bible.service';
 import { AdsService } from '../core/ads.service';
 import { AppConfigInfoService } from '../core/app-config-info.service';

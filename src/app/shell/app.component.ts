@@ -1,5 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonApp, IonRouterOutlet, IonSplitPane, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { Platform } from '@ionic/angular/platform';
 import { BibleService } from '../bible/bible.service';
 import { AdsService } from '../core/ads.service';
 import { AppConfigInfoService } from '../core/app-config-info.service';

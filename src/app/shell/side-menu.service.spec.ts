@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { fakeDevice, RecordingAnalytics } from '../../testing/platform-fakes';
 import { AnalyticsService } from '../core/analytics.service';
 import { AppConstants, LanguageOption } from '../core/config/app-constants';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsNames } from '../core/analytics-names';
 import { AnalyticsService } from '../core/analytics.service';
 import { AppConstants, pickRow } from '../core/config/app-constants';

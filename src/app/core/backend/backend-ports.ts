@@ -15,6 +15,12 @@ export function backendError(code: string, message = code): BackendError & Error
   return Object.assign(new Error(message), { code });
 }
 
+/** The code of a backend error; "" for anything without a string code. */
+export function errorCode(error: unknown): string {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : '';
+}
+
 export interface AuthPort {
   /** Signs in anonymously and resolves the user id. */
   signInAnonymously(): Promise<{ uid: string }>;
@@ -25,6 +31,14 @@ export interface AuthPort {
 /** Marks a field to be set to the server's time on write. */
 export interface ServerTimestampSentinel {
   readonly __serverTimestamp: true;
+}
+
+export function serverTimestampSentinel(): ServerTimestampSentinel {
+  return { __serverTimestamp: true };
+}
+
+export function isServerTimestamp(value: unknown): value is ServerTimestampSentinel {
+  return typeof value === 'object' && value !== null && (value as ServerTimestampSentinel).__serverTimestamp === true;
 }
 
 /** A stored time, in the Firestore shape. */

@@ -1,6 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { RecordingAnalytics } from '../../../testing/platform-fakes';
 import { AdsService } from '../../core/ads.service';
@@ -12,6 +14,7 @@ import { LogsService } from '../../core/logs.service';
 import { Device } from '../../core/platform/device';
 import { RemoteMessagingService } from '../../core/remote-messaging.service';
 import { SettingsService } from '../../core/settings.service';
+import { ShareService } from '../../core/share.service';
 import { AlertResult } from '../../core/ui-constants';
 import { AskRateAppService } from '../rate-app/ask-rate-app.service';
 import { SideMenuService } from '../side-menu.service';
@@ -53,6 +56,7 @@ function setup(opts: { push?: object | null; info?: object; languageFails?: bool
       { provide: RemoteMessagingService, useValue: messaging },
       { provide: AppExit, useValue: exit },
       { provide: ModalController, useValue: {} },
+      { provide: ShareService, useValue: { shareApp: vi.fn() } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());

@@ -1,15 +1,41 @@
-import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-// Minimal version; completed with the shared page components.
+/** An icon, a header and a text, for a request or an empty list. */
 @Component({
   selector: 'app-feedback-message',
-  template: `<div class="feedback">
-    <ion-icon [name]="icon()" [color]="iconColor() || 'primary'"></ion-icon>
-    @if (headerText()) { <h2>{{ headerText() | translate }}</h2> }
-    @if (contentText()) { <p>{{ contentText() | translate }}</p> }
-  </div>`,
+  template: `
+    <div class="feedback">
+      <ion-icon class="feedback-icon" [name]="icon()" [color]="color()"></ion-icon>
+      @if (headerText()) {
+        <h2 class="feedback-header">{{ headerText() | translate }}</h2>
+      }
+      @if (contentText()) {
+        <p class="feedback-content">{{ contentText() | translate }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    .feedback {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      width: 100%;
+      text-align: center;
+    }
+    .feedback-icon {
+      font-size: 64px;
+    }
+    .feedback-header {
+      font-weight: bold;
+      font-size: 20px;
+      margin: 8px 0 0;
+    }
+    .feedback-content {
+      margin-top: 30px;
+    }
+  `,
   imports: [IonIcon, TranslatePipe],
 })
 export class FeedbackMessageComponent {
@@ -17,4 +43,5 @@ export class FeedbackMessageComponent {
   readonly headerText = input('');
   readonly contentText = input('');
   readonly iconColor = input('');
+  protected readonly color = computed(() => this.iconColor() || 'primary');
 }

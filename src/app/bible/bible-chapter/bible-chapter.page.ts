@@ -1,0 +1,578 @@
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, caretDown, chatboxEllipsesOutline, musicalNote, text } from 'ionicons/icons';
+import { AlertService } from '../../core/alert.service';
+import { AnalyticsNames } from '../../core/analytics-names';
+import { AnalyticsService } from '../../core/analytics.service';
+import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { PreviousNextButtonsComponent } from '../../core/components/previous-next-buttons/previous-next-buttons.component';
+import { AppConstants, pickRow } from '../../core/config/app-constants';
+import { LanguageService } from '../../core/language.service';
+import { ShareService } from '../../core/share.service';
+import { ThemeService } from '../../core/theme.service';
+import { ToastService } from '../../core/toast.service';
+import { ScrollEventLike, Utilities } from '../../core/utilities';
+import { VerseOfDayService } from '../../content/verse-of-day.service';
+import { BibleBook, ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, VerseComment } from '../bible.models';
+import { BibleService } from '../bible.service';
+import { TextActionComponent } from '../components/text-action/text-action.component';
+
+addIcons({ 'alert-circle-outline': alertCircleOutline, 'caret-down': caretDown, text, 'musical-note': musicalNote, 'chatbox-ellipses-outline': chatboxEllipsesOutline });
+
+const EVENTS = AnalyticsNames.LOG_EVENT;
+
+/** Read by the benchmarks through performance.getEntriesByName. */
+export const CHAPTER_PAINT_MEASURE = 'bible-chapter-paint';
+
+export const FLASH_SCROLL_DELAY_MS = 500;
+export const FLASH_SELECT_DELAY_MS = 1100;
+export const FLASH_RELEASE_DELAY_MS = 1000;
+export const COMMENT_ICON_DELAY_MS = 100;
+
+/**
+ * One chapter of the current version, verse by verse, with the user's highlights and comments.
+ * It reads its place from BibleService when created and from then on keeps its own book and
+ * chapter, writing them back before each chapter it builds, so a reader opened on top of it
+ * never makes it show another book.
+ */
+@Component({
+  selector: 'app-bible-chapter',
+  templateUrl: './bible-chapter.page.html',
+  styleUrl: './bible-chapter.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonRange,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonFooter,
+    IonSkeletonText,
+    TranslatePipe,
+    FeedbackMessageComponent,
+    PreviousNextButtonsComponent,
+    TextActionComponent,
+  ],
+})
+export class BibleChapterPage implements ViewWillLeave {
+  private readonly bibleService = inject(BibleService);
+  private readonly theme = inject(ThemeService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navController = inject(NavController);
+  private readonly shareService = inject(ShareService);
+  private readonly alertService = inject(AlertService);
+  private readonly verseOfDayService = inject(VerseOfDayService);
+  private readonly toast = inject(ToastService);
+  private readonly language = inject(LanguageService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  readonly content = viewChild(IonContent);
+
+  readonly selectedBook = signal<BibleBook>({} as BibleBook);
+  readonly selectedChapter = signal(1);
+  // The verses are changed in place (selection, colours, comments); every change is announced.
+  readonly bibleVerses = signal<ChapterVerse[]>([], { equal: () => false });
+  readonly selectedVerses = signal<ChapterVerse[]>([]);
+  readonly titleFormatted = signal('');
+  readonly showPreviousButton = signal(true);
+  readonly showNextButton = signal(true);
+  readonly showPreviousButtonReadingPlan = signal(false);
+  readonly showElement = signal(true);
+  scrollValue = 0;
+  reachedPageBottom = false;
+  readonly showFontSize = signal(false);
+  readonly fontSize = signal<number | undefined>(this.theme.fontSize);
+  readonly selectedTextMarkerColor = signal('');
+  verses = '';
+  referenceVerses: number[] = [];
+  readonly markChapterAsRead = signal(false);
+  bibleChaptersRead?: ChaptersReadMap;
+  readonly bibleAudio = signal('');
+  readonly loadingBibleAudio = signal(false);
+  numberBibleAudioTries = 2;
+  readonly showBibleAudio = pickRow(AppConstants.LANGUAGES, Utilities.deviceLanguage()).hasBibleAudio;
+  readonly autoPlay = true;
+  readingPlanMode = false;
+  bibleReadingPlanList: PlanChapter[] = [];
+  bibleReadingPlanListIndex = 0;
+
+  /** The text is still arriving, or it could not be had. */
+  readonly loadingText = signal(false);
+  readonly loadFailed = signal(false);
+
+  readonly showNormalBar = computed(() => !this.readingPlanMode && this.showElement() && this.selectedVerses().length === 0);
+  readonly trackName = computed(() => `${this.selectedBook().name} ${this.selectedChapter()}`);
+
+  // Bumped for every chapter built; late answers for an earlier chapter are dropped.
+  private chapterToken = 0;
+  private destroyed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    const opened = performance.now();
+    const service = this.bibleService;
+    if (service.readingPlanMode) {
+      this.readingPlanMode = true;
+      this.bibleReadingPlanList = (service.bibleReadingPlanDay?.day ?? []).flatMap((passage) =>
+        passage.chapters.map((chapter) => ({ abbrev: passage.abbrev, chapter })),
+      );
+    }
+    this.selectedBook.set(service.selectedBook);
+    this.selectedChapter.set(service.selectedChapter);
+    const verse = service.selectedVerse;
+    this.checkPreviousNextButton();
+    this.formatTitle();
+
+    const open = () => {
+      if (!this.getChapter()) return;
+      this.measurePaint(opened);
+      if (verse) this.startFlash(verse);
+      this.loadBibleChapterConfig();
+    };
+    if (service.bibleBooks.length) {
+      open();
+    } else {
+      // Opened before the text arrived: wait for it rather than show an empty chapter.
+      this.loadingText.set(true);
+      service.getBibleBooks().then(
+        () => {
+          if (this.destroyed) return;
+          this.loadingText.set(false);
+          open();
+        },
+        () => {
+          this.loadingText.set(false);
+          this.loadFailed.set(true);
+        },
+      );
+    }
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.timers.forEach(clearTimeout);
+      this.timers.clear();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.bibleService.readingPlanMode = false;
+  }
+
+  // ---- Building a chapter ----
+
+  /** Builds the verses of the page's book and chapter; false when the text does not have them. */
+  getChapter(): boolean {
+    const book = this.selectedBook();
+    const chapter = this.selectedChapter();
+    this.bibleService.selectedBook = book;
+    this.bibleService.selectedChapter = chapter;
+    this.chapterToken++;
+    let texts: string[];
+    try {
+      texts = this.bibleService.getBookChapter();
+    } catch {
+      this.bibleVerses.set([]);
+      this.selectedVerses.set([]);
+      this.loadFailed.set(true);
+      return false;
+    }
+    this.loadFailed.set(false);
+    this.bibleVerses.set(texts.map((t) => ({ text: t, selected: false })));
+    this.selectedVerses.set([]);
+    this.analytics.logEvent(EVENTS.VIEW_BIBLE_BOOK_CHAPTER, { chapter: `${book.name}_${chapter}` });
+    this.reachedPageBottom = false;
+    this.bibleService.setLastBibleBookRead({ selectedBook: book, selectedChapter: chapter });
+    return true;
+  }
+
+  /** Applies the stored highlights, comments and read mark, each to the chapter shown when it arrives. */
+  loadBibleChapterConfig(): void {
+    this.bibleService.getBibleTextMarkers().then((map) => {
+      const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
+      this.applyToVerses(list, (verse, marker: TextMarker) => {
+        if (typeof marker.color === 'string') verse.textMarkerColor = marker.color;
+      });
+    });
+    this.bibleService.getBibleComments().then((map) => {
+      const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
+      this.applyToVerses(list, (verse, comment: VerseComment) => {
+        if (typeof comment.text === 'string') verse.comment = comment.text;
+      });
+    });
+    this.bibleService.getBibleChaptersRead().then((map) => {
+      const list = map[this.selectedBook().abbrev];
+      if (Array.isArray(list)) this.bibleChaptersRead = map;
+      this.markChapterAsRead.set(Array.isArray(list) && list.includes(this.selectedChapter()));
+    });
+    this.resetAudio();
+  }
+
+  checkPreviousNextButton(): void {
+    const chapter = this.selectedChapter();
+    this.showNextButton.set(chapter < (this.selectedBook().numberOfChapters ?? 0));
+    this.showPreviousButton.set(chapter > 1);
+  }
+
+  /** The first 12 characters of the name, a blank and the chapter. */
+  formatTitle(): void {
+    const name = [...(this.selectedBook().name ?? '')].slice(0, 12).join('');
+    this.titleFormatted.set(`${name} ${this.selectedChapter()}`);
+  }
+
+  // ---- Moving ----
+
+  previousChapter(): void {
+    this.moveChapter(-1, EVENTS.VIEW_PREVIOUS_BIBLE_BOOK_CHAPTER);
+  }
+
+  nextChapter(): void {
+    this.moveChapter(1, EVENTS.VIEW_NEXT_BIBLE_BOOK_CHAPTER);
+  }
+
+  private moveChapter(step: number, event: string): void {
+    const target = this.selectedChapter() + step;
+    if (target < 1 || target > (this.selectedBook().numberOfChapters ?? 0)) return;
+    this.selectedVerses.set([]);
+    this.scrollToTop();
+    this.selectedChapter.set(target);
+    this.showChapter(event);
+  }
+
+  nextChapterReadingPlan(): void {
+    this.showPreviousButtonReadingPlan.set(true);
+    this.bibleReadingPlanListIndex++;
+    if (this.bibleReadingPlanListIndex < this.bibleReadingPlanList.length) {
+      this.moveToPlanStep(EVENTS.VIEW_NEXT_BIBLE_BOOK_CHAPTER);
+      return;
+    }
+    // Past the last step: the day is done. Recording toggles, so a day already read is left alone.
+    const day = this.bibleService.bibleReadingPlanDay;
+    const plan = this.bibleService.bibleReadingPlan;
+    if (day && !day.read && plan) this.bibleService.setBibleReadingPlan(plan.id, (this.bibleService.readingPlanSelectedDay ?? 0) + 1);
+    if (day) day.read = true;
+    this.navController.back();
+  }
+
+  previousChapterReadingPlan(): void {
+    if (this.bibleReadingPlanListIndex <= 0) return;
+    this.bibleReadingPlanListIndex--;
+    if (this.bibleReadingPlanListIndex === 0) this.showPreviousButtonReadingPlan.set(false);
+    this.moveToPlanStep(EVENTS.VIEW_PREVIOUS_BIBLE_BOOK_CHAPTER);
+  }
+
+  private moveToPlanStep(event: string): void {
+    const step = this.bibleReadingPlanList[this.bibleReadingPlanListIndex];
+    const book = this.bibleService.getBookFromAbbrev(step.abbrev);
+    this.selectedVerses.set([]);
+    this.scrollToTop();
+    if (book) this.selectedBook.set(book);
+    this.selectedChapter.set(step.chapter);
+    this.showChapter(event);
+  }
+
+  private showChapter(event: string): void {
+    const built = this.getChapter();
+    this.checkPreviousNextButton();
+    this.formatTitle();
+    if (!built) return;
+    this.analytics.logEvent(event, {});
+    this.loadBibleChapterConfig();
+  }
+
+  // ---- The verse handed in by the caller ----
+
+  private startFlash(verseNumber: number): void {
+    const token = this.chapterToken;
+    const service = this.bibleService;
+    const verse = this.bibleVerses()[verseNumber - 1];
+    if (!verse) {
+      service.selectedVerse = null;
+      service.keepVerseSelected = false;
+      return;
+    }
+    this.later(FLASH_SCROLL_DELAY_MS, () => {
+      if (token !== this.chapterToken) return;
+      this.scrollToVerse(verseNumber);
+      this.later(FLASH_SELECT_DELAY_MS, () => {
+        if (token !== this.chapterToken) return;
+        this.selectVerse(verse);
+        if (service.keepVerseSelected) {
+          service.selectedVerse = null;
+          service.keepVerseSelected = false;
+          return;
+        }
+        this.later(FLASH_RELEASE_DELAY_MS, () => {
+          if (token === this.chapterToken) this.selectVerse(verse);
+          service.selectedVerse = null;
+        });
+      });
+    });
+  }
+
+  // ---- Scrolling ----
+
+  async onScroll(event: Event | ScrollEventLike): Promise<void> {
+    const token = this.chapterToken;
+    const result = await Utilities.scrollVisibility(event as ScrollEventLike, this.scrollValue, this.showElement());
+    this.showElement.set(result.showElement);
+    this.scrollValue = result.scrollValue;
+    if (result.reachedPageBottom && !this.reachedPageBottom && token === this.chapterToken) {
+      this.reachedPageBottom = true;
+      this.analytics.logEvent(EVENTS.REACHED_BIBLE_BOOK_CHAPTER_BOTTOM, { chapter: `${this.selectedBook().name}_${this.selectedChapter()}` });
+    }
+  }
+
+  logScrollEnd(): void {
+    this.scrollValue = 0;
+  }
+
+  // ---- Selection, font size, read mark ----
+
+  selectVerse(verse: ChapterVerse): void {
+    verse.selected = !verse.selected;
+    this.refreshSelection();
+    if (verse.textMarkerColor) this.selectedTextMarkerColor.set(verse.textMarkerColor);
+  }
+
+  redirectToChooseBook(): void {
+    this.analytics.logEvent(EVENTS.REDIRECT_CHOOSE_BIBLE_BOOK, {});
+    this.navController.navigateForward('/bible-choose-book');
+  }
+
+  toggleFontSize(): void {
+    this.showFontSize.update((shown) => !shown);
+  }
+
+  setFontSize(size: unknown): void {
+    const px = Number(size);
+    if (!Number.isFinite(px)) return;
+    this.fontSize.set(px);
+    this.theme.setFontSize(px);
+  }
+
+  toggleMarkChapterAsRead(): void {
+    this.markChapterAsRead.update((marked) => !marked);
+    this.bibleService
+      .setBibleChaptersRead(this.selectedBook().abbrev, this.selectedChapter())
+      .then((stored) => stored || this.reportNotStored());
+  }
+
+  // ---- Chapter audio ----
+
+  loadBibleAudio(): void {
+    if (this.bibleAudio() || this.loadingBibleAudio() || this.numberBibleAudioTries <= 0) return;
+    const token = this.chapterToken;
+    this.loadingBibleAudio.set(true);
+    this.bibleService
+      .getBibleAudio(this.selectedBook().abbrev, this.selectedChapter())
+      .then(
+        (address) => {
+          if (token === this.chapterToken && address) this.bibleAudio.set(address);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        // An answer for a chapter already left is not counted for the one shown now.
+        if (token !== this.chapterToken) return;
+        this.loadingBibleAudio.set(false);
+        this.numberBibleAudioTries--;
+      });
+  }
+
+  /** Continuous play: the next chapter of the same book, and its audio. */
+  onAudioEnded(): void {
+    if (!this.showNextButton()) return;
+    this.nextChapter();
+    this.loadBibleAudio();
+  }
+
+  private resetAudio(): void {
+    this.bibleAudio.set('');
+    this.loadingBibleAudio.set(false);
+    this.numberBibleAudioTries = 2;
+  }
+
+  // ---- Verse action bar ----
+
+  /** Sets `verses` and `referenceVerses` from the selection and gives the reference text. */
+  getVersesReference(): string {
+    const texts: string[] = [];
+    this.referenceVerses = [];
+    this.bibleVerses().forEach((verse, i) => {
+      if (!verse.selected) return;
+      texts.push(verse.text);
+      this.referenceVerses.push(i + 1);
+    });
+    this.verses = texts.join(' ');
+    return `${this.selectedBook().name} ${this.selectedChapter()}:${Utilities.formatRanges(this.referenceVerses)}`;
+  }
+
+  shareSelectedVerses(): void {
+    this.analytics.logEvent(EVENTS.SHARE_BIBLE_VERSE, {});
+    const reference = this.getVersesReference();
+    this.shareService.shareText(`${this.verses}\n${reference}`).catch(() => undefined);
+  }
+
+  generateImage(): void {
+    const reference = this.getVersesReference();
+    const chosen = this.verseOfDayService.choseBibleVerse;
+    chosen.text = this.verses;
+    chosen.reference = reference;
+    this.navController.navigateForward('verse-of-day');
+  }
+
+  /** The comment dialog; a text that is not only blanks goes, as typed, to every selected verse. */
+  createComment(prefill?: string): Promise<void> {
+    const text = prefill ?? this.loadCommentFromSelectedVerse();
+    const reference = this.getVersesReference();
+    return this.alertService
+      .makeComment(reference, text)
+      .then((result) => {
+        if (typeof result === 'string' && result.trim()) this.saveBibleComments(result);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        this.bibleVerses().forEach((verse) => (verse.selected = false));
+        this.refreshSelection();
+      });
+  }
+
+  /** The comment of the last selected verse that has one. */
+  loadCommentFromSelectedVerse(): string {
+    let comment = '';
+    for (const verse of this.bibleVerses()) if (verse.selected && verse.comment) comment = verse.comment;
+    return comment;
+  }
+
+  saveBibleComments(text: string): void {
+    this.selectedVerses.set([]);
+    const verses = this.bibleVerses();
+    const list: VerseComment[] = [];
+    verses.forEach((verse, i) => {
+      if (verse.selected) list.push({ number: i, text });
+      else if (verse.comment) list.push({ number: i, text: verse.comment });
+    });
+    for (const entry of list) verses[entry.number].comment = entry.text;
+    this.bibleVerses.set(verses);
+    this.bibleService
+      .setBibleComments(this.selectedBook().abbrev, this.selectedChapter(), list)
+      .then((stored) => stored || this.reportNotStored());
+  }
+
+  selectTextMarkerColor(color: string): void {
+    const next = color === this.selectedTextMarkerColor() ? '' : color;
+    this.selectedTextMarkerColor.set(next);
+    for (const verse of this.selectedVerses()) verse.textMarkerColor = next;
+    this.bibleVerses.set(this.bibleVerses());
+  }
+
+  /** "Fechar": the one place where the chapter's highlights are stored. */
+  unselectVerses(): void {
+    this.selectedVerses.set([]);
+    this.saveTextMarkers();
+    this.selectedTextMarkerColor.set('');
+  }
+
+  saveTextMarkers(): void {
+    const markers: TextMarker[] = [];
+    this.bibleVerses().forEach((verse, i) => {
+      if (verse.textMarkerColor) markers.push({ number: i, color: verse.textMarkerColor });
+      verse.selected = false;
+    });
+    this.bibleVerses.set(this.bibleVerses());
+    this.bibleService
+      .setBibleTextMarkers(this.selectedBook().abbrev, this.selectedChapter(), markers)
+      .then((stored) => stored || this.reportNotStored());
+  }
+
+  /** The comment icon: its tap also toggles the row; the dialog follows with that verse's comment. */
+  seeComment(verse: ChapterVerse): void {
+    this.later(COMMENT_ICON_DELAY_MS, () => {
+      verse.selected = true;
+      this.refreshSelection();
+      this.createComment(verse.comment ?? '');
+    });
+  }
+
+  // ---- Helpers ----
+
+  private refreshSelection(): void {
+    const verses = this.bibleVerses();
+    this.selectedVerses.set(verses.filter((verse) => verse.selected));
+    this.bibleVerses.set(verses);
+  }
+
+  private applyToVerses<T extends { number: number }>(list: T[] | undefined, apply: (verse: ChapterVerse, entry: T) => void): void {
+    if (!Array.isArray(list)) return;
+    const verses = this.bibleVerses();
+    for (const entry of list) {
+      const verse = Number.isInteger(entry?.number) ? verses[entry.number] : undefined;
+      if (verse) apply(verse, entry);
+    }
+    this.bibleVerses.set(verses);
+  }
+
+  private scrollToTop(): void {
+    this.content()?.scrollToTop(500).catch(() => undefined);
+  }
+
+  private async scrollToVerse(verseNumber: number): Promise<void> {
+    const content = this.content();
+    // Covered readers stay in the page tree with rows of the same ids: look inside this page only.
+    const row = this.host.nativeElement.querySelector<HTMLElement>(`[id="${verseNumber}"]`);
+    if (!content || !row) return;
+    const scroller = await content.getScrollElement().catch(() => null);
+    if (!scroller) return;
+    const top = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await content.scrollToPoint(0, top - 25, 800).catch(() => undefined);
+  }
+
+  private later(ms: number, run: () => void): void {
+    if (this.destroyed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private measurePaint(start: number): void {
+    afterNextRender(
+      () =>
+        requestAnimationFrame(() => {
+          try {
+            performance.measure(CHAPTER_PAINT_MEASURE, { start, end: performance.now() });
+          } catch {
+            // Timing entries are only for the benchmarks.
+          }
+        }),
+      { injector: this.injector },
+    );
+  }
+
+  private reportNotStored(): void {
+    this.language.getTranslation<string>('ALERT.GENERIC_ERROR').subscribe((message) => this.toast.presentToast(message));
+  }
+}

@@ -1,0 +1,462 @@
+import { Observable } from 'rxjs';
+import {
+  AuthPort,
+  DatabasePort,
+  DocumentData,
+  DocumentResult,
+  FileStorePort,
+  QueryOptions,
+  ServerTimestampSentinel,
+  backendError,
+  isServerTimestamp,
+  serverTimestampSentinel,
+} from './backend-ports';
+import { Access, isAllowed } from './local-rules';
+import { DocumentTable, isValidPath, runQuery, segmentsOf } from './local-query';
+
+/**
+ * The embedded backend: anonymous sign-in, a document database and a file store that live in
+ * the browser, keep their data in localStorage and enforce the rules of firebase/firestore.rules.
+ * It is what the app talks to when the build names no Firebase project. See docs/local-backend.md.
+ */
+
+export type LocalOperation = 'read' | 'write' | 'signIn' | 'file';
+
+export interface RefusalRule {
+  op?: LocalOperation;
+  /** Prefix of the document, collection or object path; every path when absent. */
+  path?: string;
+  /** Defaults to "permission-denied", or "storage/unauthorized" for files. */
+  code?: string;
+  /** How many matching calls fail; every one when absent. */
+  times?: number;
+}
+
+/** { documents: { "radioStations/r1": {...}, "prayers/p1/comments/c1": {...} } } */
+export interface LocalSeed {
+  documents?: Record<string, DocumentData>;
+}
+
+/** What a browser test may set as window.__localBackend before the app loads. */
+export interface LocalBackendSwitches {
+  seed?: LocalSeed;
+  reset?: boolean;
+  offline?: boolean;
+  refuse?: RefusalRule[];
+}
+
+/** What window.localBackend offers at run time. */
+export interface LocalBackendControls {
+  refuse(rule: RefusalRule): void;
+  clearRefusals(): void;
+  setOffline(offline: boolean): void;
+  reset(seed?: LocalSeed): Promise<void>;
+  dump(): Record<string, DocumentData>;
+  uid(): string | null;
+}
+
+export type KeyStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export interface LocalBackendOptions {
+  /** Where data, uid and sign-in state are kept; nothing is kept when null. */
+  store?: KeyStore | null;
+  /** The seed used when the store holds no data. */
+  loadSeed?: () => Promise<unknown>;
+  /** Whether a file under assets/local-backend/storage/ can be fetched. */
+  fileExists?: (url: string) => Promise<boolean>;
+  switches?: LocalBackendSwitches;
+  /** How long a reload takes to restore the signed-in user, as Firebase does. */
+  restoreDelayMs?: number;
+  now?: () => number;
+  log?: (text: string) => void;
+}
+
+export const LOCAL_STORAGE_FOLDER = 'assets/local-backend/storage/';
+const KEY = {
+  documents: 'localBackend:documents',
+  seed: 'localBackend:seed',
+  uid: 'localBackend:uid',
+  signedIn: 'localBackend:signedIn',
+};
+
+// The codes Firebase gives when there is no connection.
+const OFFLINE_CODE: Record<LocalOperation, string> = {
+  read: 'unavailable',
+  write: 'unavailable',
+  signIn: 'auth/network-request-failed',
+  file: 'storage/retry-limit-exceeded',
+};
+
+const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+function autoId(length = 20): string {
+  let id = '';
+  for (let i = 0; i < length; i++) id += AUTO_ID_CHARS[Math.floor(Math.random() * AUTO_ID_CHARS.length)];
+  return id;
+}
+
+interface Watcher {
+  evaluate(): void;
+}
+
+export class LocalBackend {
+  readonly auth: AuthPort;
+  readonly database: DatabasePort;
+  readonly files: FileStorePort;
+  readonly ready: Promise<void>;
+
+  private documents: DocumentTable = {};
+  private refusals: RefusalRule[];
+  private offline: boolean;
+  private current: string | null = null;
+  private readonly watchers = new Set<Watcher>();
+  private readonly store: KeyStore | null;
+  private readonly now: () => number;
+  private readonly log: (text: string) => void;
+
+  constructor(private readonly options: LocalBackendOptions = {}) {
+    const switches = options.switches ?? {};
+    this.store = options.store ?? null;
+    this.now = options.now ?? (() => Date.now());
+    this.log = options.log ?? ((text) => console.warn(`[local backend] ${text}`));
+    this.refusals = (switches.refuse ?? []).map((rule) => ({ ...rule }));
+    this.offline = !!switches.offline;
+    this.ready = this.start(switches);
+    this.auth = this.authPort();
+    this.database = this.databasePort();
+    this.files = this.filePort();
+  }
+
+  controls(): LocalBackendControls {
+    return {
+      refuse: (rule) => void this.refusals.push({ ...rule }),
+      clearRefusals: () => void (this.refusals = []),
+      setOffline: (offline) => void (this.offline = !!offline),
+      reset: async (seed) => {
+        await this.ready;
+        await this.applySeed(seed ?? (await this.fetchSeed()), seed ? JSON.stringify(seed) : null);
+        this.notify();
+      },
+      dump: () => JSON.parse(JSON.stringify(this.documents)),
+      uid: () => this.current,
+    };
+  }
+
+  // --- start-up and keeping ---
+
+  private async start(switches: LocalBackendSwitches): Promise<void> {
+    const stored = this.readStored();
+    const seedKey = switches.seed ? JSON.stringify(switches.seed) : null;
+    if (switches.seed && (switches.reset || !stored || this.getItem(KEY.seed) !== seedKey)) {
+      await this.applySeed(switches.seed, seedKey);
+    } else if (stored && !switches.reset) {
+      this.documents = stored;
+    } else {
+      await this.applySeed(await this.fetchSeed(), null);
+    }
+    this.restoreSignIn();
+  }
+
+  private readStored(): DocumentTable | null {
+    const raw = this.getItem(KEY.documents);
+    if (raw === null) return null;
+    try {
+      const parsed = JSON.parse(raw);
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed;
+    } catch {
+      // fall through
+    }
+    // Set the damaged copy aside rather than lose it, and start again from the seed.
+    this.log('stored data is damaged; kept as localBackend:documents.damaged and starting from the seed');
+    this.setItem(KEY.documents + '.damaged', raw);
+    return null;
+  }
+
+  private async fetchSeed(): Promise<LocalSeed> {
+    try {
+      return (await this.options.loadSeed?.()) as LocalSeed ?? {};
+    } catch (error) {
+      this.log(`the seed could not be read (${String(error)}); starting empty`);
+      return {};
+    }
+  }
+
+  private async applySeed(seed: LocalSeed, seedKey: string | null): Promise<void> {
+    const documents = seed && typeof seed === 'object' ? seed.documents : undefined;
+    const table: DocumentTable = {};
+    if (!documents || typeof documents !== 'object') {
+      this.log('the seed holds no "documents" record; starting empty');
+    } else {
+      for (const [path, data] of Object.entries(documents)) {
+        if (isValidPath(path, 'document') && data && typeof data === 'object') table[path] = this.resolveSeedTimes(data);
+        else this.log(`seed entry "${path}" is not a document; left out`);
+      }
+    }
+    this.documents = table;
+    // An empty seed is not kept, so the next start reads the seed file again.
+    if (Object.keys(table).length > 0) this.persist();
+    else this.removeItem(KEY.documents);
+    if (seedKey) this.setItem(KEY.seed, seedKey);
+    else this.removeItem(KEY.seed);
+  }
+
+  // Seed times are written as {"__secondsAgo": n} so the sample never goes stale.
+  private resolveSeedTimes(data: DocumentData): DocumentData {
+    const out: DocumentData = {};
+    for (const [field, value] of Object.entries(data)) {
+      const ago = (value as { __secondsAgo?: unknown } | null)?.__secondsAgo;
+      out[field] = typeof ago === 'number' ? this.timestamp(this.now() - ago * 1000) : value;
+    }
+    return out;
+  }
+
+  private persist(): void {
+    this.setItem(KEY.documents, JSON.stringify(this.documents));
+  }
+
+  private getItem(key: string): string | null {
+    try {
+      return this.store?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private setItem(key: string, value: string): void {
+    try {
+      this.store?.setItem(key, value);
+    } catch (error) {
+      // Quota or privacy mode: the data stays in memory for this run.
+      this.log(`could not keep ${key} (${String(error)})`);
+    }
+  }
+
+  private removeItem(key: string): void {
+    try {
+      this.store?.removeItem(key);
+    } catch {
+      // nothing kept, nothing to remove
+    }
+  }
+
+  // --- sign-in ---
+
+  private restoreSignIn(): void {
+    const uid = this.getItem(KEY.uid);
+    if (!uid || this.getItem(KEY.signedIn) !== uid) return;
+    const restore = () => {
+      this.current ??= uid;
+    };
+    const delay = this.options.restoreDelayMs ?? 100;
+    if (delay > 0) setTimeout(restore, delay);
+    else restore();
+  }
+
+  private authPort(): AuthPort {
+    return {
+      signInAnonymously: async () => {
+        await this.gate('signIn', '');
+        let uid = this.getItem(KEY.uid);
+        if (!uid) {
+          uid = autoId(28);
+          this.setItem(KEY.uid, uid);
+        }
+        this.setItem(KEY.signedIn, uid);
+        this.current = uid;
+        return { uid };
+      },
+      currentUid: () => this.current,
+    };
+  }
+
+  // --- database ---
+
+  private databasePort(): DatabasePort {
+    return {
+      watchCollection: <T>(path: string, options?: QueryOptions) =>
+        this.watch(path, 'collection', () => runQuery<T>(this.documents, path, options)),
+      watchDocument: <T>(path: string) => this.watch(path, 'document', () => this.documentResult<T>(path)),
+      getCollection: async <T>(path: string, options?: QueryOptions) => {
+        await this.checkRead(path, 'collection');
+        return runQuery<T>(this.documents, path, options);
+      },
+      add: async (collectionPath, data) => {
+        if (!isValidPath(collectionPath, 'collection')) throw backendError('invalid-argument', `not a collection: ${collectionPath}`);
+        const path = `${collectionPath}/${autoId()}`;
+        await this.write('create', path, data);
+        return { id: segmentsOf(path).pop()!, path };
+      },
+      set: (path, data) => this.write('set', path, data),
+      update: (path, data) => this.write('update', path, data),
+      delete: (path) => this.write('delete', path),
+      serverTimestamp: (): ServerTimestampSentinel => serverTimestampSentinel(),
+    };
+  }
+
+  private documentResult<T>(path: string): DocumentResult<T> | null {
+    const data = this.documents[path];
+    if (!data) return null;
+    const id = segmentsOf(path).pop()!;
+    return { id, data: JSON.parse(JSON.stringify(data)), cursor: { id, value: null } };
+  }
+
+  private watch<R>(path: string, kind: 'collection' | 'document', evaluate: () => R): Observable<R> {
+    return new Observable<R>((subscriber) => {
+      let last: string | undefined;
+      const watcher: Watcher = {
+        evaluate: () => {
+          const result = evaluate();
+          const text = JSON.stringify(result);
+          // Like a snapshot listener: emit only when what the read covers has changed.
+          if (text === last) return;
+          last = text;
+          subscriber.next(result);
+        },
+      };
+      let closed = false;
+      this.checkRead(path, kind).then(
+        () => {
+          if (closed) return;
+          this.watchers.add(watcher);
+          watcher.evaluate();
+        },
+        (error) => subscriber.error(error),
+      );
+      return () => {
+        closed = true;
+        this.watchers.delete(watcher);
+      };
+    });
+  }
+
+  private notify(): void {
+    queueMicrotask(() => this.watchers.forEach((watcher) => watcher.evaluate()));
+  }
+
+  private async checkRead(path: string, kind: 'collection' | 'document'): Promise<void> {
+    await this.ready;
+    this.checkNow('read', path, kind);
+  }
+
+  // Synchronous once ready, so nothing can change the document between the check and the write.
+  private checkNow(access: Access, path: string, kind: 'collection' | 'document', existing?: DocumentData, incoming?: DocumentData) {
+    if (!isValidPath(path, kind)) throw backendError('invalid-argument', `not a ${kind}: ${path}`);
+    this.gateNow(access === 'read' ? 'read' : 'write', path);
+    const segments = kind === 'collection' ? [...segmentsOf(path), '*'] : segmentsOf(path);
+    if (!isAllowed({ access, segments, uid: this.current, existing, incoming })) {
+      throw backendError('permission-denied', 'Missing or insufficient permissions.');
+    }
+  }
+
+  private async write(mode: 'create' | 'set' | 'update' | 'delete', path: string, data: DocumentData = {}): Promise<void> {
+    await this.ready;
+    const existing = this.documents[path];
+    const access: Access = mode === 'set' ? (existing ? 'update' : 'create') : mode;
+    const incoming = mode === 'delete' ? undefined : mode === 'update' ? { ...existing, ...this.resolveTimes(data) } : this.resolveTimes(data);
+    this.checkNow(access, path, 'document', existing, incoming);
+    if (mode === 'update' && !existing) throw backendError('not-found', `No document to update: ${path}`);
+    if (incoming) this.documents[path] = JSON.parse(JSON.stringify(incoming));
+    else delete this.documents[path];
+    this.persist();
+    this.notify();
+  }
+
+  private resolveTimes(data: DocumentData): DocumentData {
+    const out: DocumentData = {};
+    for (const [field, value] of Object.entries(data ?? {})) {
+      if (value === undefined) continue;
+      out[field] = isServerTimestamp(value) ? this.timestamp(this.now()) : value;
+    }
+    return out;
+  }
+
+  private timestamp(ms: number) {
+    const seconds = Math.floor(ms / 1000);
+    return { seconds, nanoseconds: Math.round((ms - seconds * 1000) * 1e6) };
+  }
+
+  // --- files ---
+
+  private filePort(): FileStorePort {
+    return {
+      getDownloadURL: async (objectPath) => {
+        await this.gate('file', objectPath);
+        if (!this.current) throw backendError('storage/unauthorized', 'User does not have permission to access this object.');
+        const segments = String(objectPath ?? '').split('/');
+        if (segments.some((s) => s === '' || s === '.' || s === '..')) {
+          throw backendError('storage/invalid-argument', `not an object name: ${objectPath}`);
+        }
+        const url = LOCAL_STORAGE_FOLDER + segments.map(encodeURIComponent).join('/');
+        let exists: boolean;
+        try {
+          exists = await (this.options.fileExists ?? (() => Promise.resolve(false)))(url);
+        } catch {
+          throw backendError(OFFLINE_CODE.file, 'The file store could not be reached.');
+        }
+        if (!exists) throw backendError('storage/object-not-found', `Object '${objectPath}' does not exist.`);
+        return url;
+      },
+    };
+  }
+
+  // --- offline and refusals ---
+
+  private async gate(op: LocalOperation, path: string): Promise<void> {
+    await this.ready;
+    this.gateNow(op, path);
+  }
+
+  private gateNow(op: LocalOperation, path: string): void {
+    if (this.offline) throw backendError(OFFLINE_CODE[op], 'The backend is offline.');
+    const rule = this.refusals.find(
+      (r) => (r.op === undefined || r.op === op) && (!r.path || path.startsWith(r.path)) && (r.times === undefined || r.times > 0),
+    );
+    if (!rule) return;
+    if (rule.times !== undefined) rule.times -= 1;
+    throw backendError(rule.code ?? (op === 'file' ? 'storage/unauthorized' : 'permission-denied'), 'Refused by a test rule.');
+  }
+}
+
+// --- the one instance of the running app ---
+
+declare global {
+  interface Window {
+    __localBackend?: LocalBackendSwitches;
+    localBackend?: LocalBackendControls;
+  }
+}
+
+let shared: LocalBackend | undefined;
+
+function browserStore(): KeyStore | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+async function fetchJson(url: string): Promise<unknown> {
+  const response = await fetch(url, { cache: 'no-store' });
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/** A served file, not the app's page that a dev server answers for any unknown path. */
+async function assetExists(url: string): Promise<boolean> {
+  const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+  return response.ok && !(response.headers.get('content-type') ?? '').includes('text/html');
+}
+
+/** The app's local backend, created on first use with the switches a browser test set. */
+export function browserLocalBackend(): LocalBackend {
+  if (!shared) {
+    shared = new LocalBackend({
+      store: browserStore(),
+      switches: typeof window === 'undefined' ? undefined : window.__localBackend,
+      loadSeed: () => fetchJson('assets/local-backend/seed.json'),
+      fileExists: assetExists,
+    });
+    if (typeof window !== 'undefined') window.localBackend = shared.controls();
+  }
+  return shared;
+}

@@ -1,0 +1,33 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PreviousNextButtonsComponent } from './previous-next-buttons.component';
+
+function render(inputs: { showPreviousButton?: boolean; showNextButton?: boolean }) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const fixture = TestBed.createComponent(PreviousNextButtonsComponent);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
+  const bar: HTMLElement = fixture.nativeElement.querySelector('.previous-next-bar');
+  const emitted: string[] = [];
+  fixture.componentInstance.onPreviousButton.subscribe((v) => emitted.push(`previous ${v}`));
+  fixture.componentInstance.onNextButton.subscribe((v) => emitted.push(`next ${v}`));
+  return { bar, emitted };
+}
+
+describe('PreviousNextButtonsComponent', () => {
+  it.each([
+    ['both shown', {}, ['previous', 'next']],
+    ['previous hidden: a placeholder keeps next at the right end', { showPreviousButton: false }, ['placeholder', 'next']],
+    ['next hidden', { showNextButton: false }, ['previous']],
+  ])('%s', (_label, inputs, layout) => {
+    const { bar } = render(inputs);
+    expect(Array.from(bar.children).map((c) => c.className.split(' ')[0])).toEqual(layout);
+  });
+
+  it('each tap emits true on its own output', () => {
+    const { bar, emitted } = render({});
+    (bar.querySelector('.next') as HTMLElement).click();
+    (bar.querySelector('.previous') as HTMLElement).click();
+    expect(emitted).toEqual(['next true', 'previous true']);
+  });
+});

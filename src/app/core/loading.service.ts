@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { LanguageService } from './language.service';
+
+type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
+
+interface Attempt {
+  overlay?: LoadingOverlay;
+  shown: boolean;
+  dismissed: boolean;
+}
+
+/** The translated "loading" overlay that covers the screen while a backend call runs. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+  private readonly language = inject(LanguageService);
+
+  /** The overlay of the latest `present`, once created. */
+  loading?: LoadingOverlay;
+  private latest?: Attempt;
+
+  /** Completes at once; the overlay shows when its text has arrived. */
+  present(): Promise<void> {
+    const attempt: Attempt = { shown: false, dismissed: false };
+    this.latest = attempt;
+    this.language.getTranslation<string>('LOADING.LOADING_MESSAGE').subscribe((message) => {
+      if (attempt.dismissed) return;
+      this.show(attempt, message).catch(() => undefined);
+    });
+    return Promise.resolve();
+  }
+
+  /** Removes the overlay of the latest `present`, also one still being created. */
+  dismiss(): Promise<void> {
+    const attempt = this.latest;
+    if (!attempt || attempt.dismissed) return Promise.resolve();
+    attempt.dismissed = true;
+    this.latest = undefined;
+    if (attempt.overlay === this.loading) this.loading = undefined;
+    // Not shown yet: `show` removes it as soon as it is on screen.
+    if (attempt.overlay && attempt.shown) return attempt.overlay.dismiss().then(() => undefined, () => undefined);
+    return Promise.resolve();
+  }
+
+  private async show(attempt: Attempt, message: string): Promise<void> {
+    const overlay = await this.loadingController.create({ message });
+    attempt.overlay = overlay;
+    if (!attempt.dismissed) this.loading = overlay;
+    await overlay.present();
+    attempt.shown = true;
+    if (attempt.dismissed) await overlay.dismiss();
+  }
+}

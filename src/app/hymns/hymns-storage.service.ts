@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { StorageService } from '../core/storage/storage.service';
+
+/** The user's hymn id lists in the key-value store. */
+@Injectable({ providedIn: 'root' })
+export class HymnsStorageService {
+  private readonly storage = inject(StorageService);
+
+  getAllFavorite(): Promise<number[] | null> {
+    return this.storage.getAllFavorite();
+  }
+
+  setFavorites(ids: number[]): void {
+    this.storage.setFavorites(ids);
+  }
+
+  getAllDownloaded(): Promise<number[] | null> {
+    return this.storage.getAllDownloaded();
+  }
+
+  setDownloaded(ids: number[]): void {
+    this.storage.setDownloaded(ids);
+  }
+
+  getAllSheetMusic(): Promise<number[] | null> {
+    return this.storage.getAllSheetMusic();
+  }
+
+  setSheetMusic(ids: number[]): void {
+    this.storage.setSheetMusic(ids);
+  }
+}

@@ -1,0 +1,28 @@
+export default [
+  {
+    abbrev: 'hb',
+    chapter: 11,
+    verses: [
+      'A fé é a certeza de que vamos receber o que esperamos e a convicção de que existem as coisas que não vemos.',
+      'Foi pela fé que os antigos receberam a aprovação de Deus.',
+      'Pela fé entendemos que o universo foi formado pela palavra de Deus, de modo que o que se vê foi feito do que não se vê.',
+      'Pela fé Abel ofereceu a Deus um sacrifício melhor do que o de Caim. Por causa da sua fé, Deus o aprovou como justo, aceitando as suas ofertas; e, mesmo depois de morto, ele ainda fala por meio dela.',
+      'Pela fé Enoque foi levado desta vida sem passar pela morte; não foi encontrado, porque Deus o havia levado. Antes disso, recebeu o testemunho de que tinha agradado a Deus.',
+      'Sem fé é impossível agradar a Deus, pois quem se aproxima dele precisa crer que ele existe e que recompensa aqueles que o buscam.',
+      'Pela fé Noé, avisado por Deus sobre coisas que ainda não se viam, com temor construiu uma arca para salvar a sua família. Assim condenou o mundo e se tornou herdeiro da justiça que vem pela fé.',
+      'Pela fé Abraão, quando foi chamado, obedeceu e partiu para um lugar que receberia como herança; e saiu sem saber para onde ia.',
+      'Pela fé morou como estrangeiro na terra prometida, vivendo em tendas, assim como Isaque e Jacó, herdeiros com ele da mesma promessa.',
+      'Pois ele esperava a cidade que tem alicerces firmes, cujo arquiteto e construtor é Deus.',
+      'Pela fé também Sara, mesmo já passada da idade, recebeu força para ter um filho, porque confiou que era fiel aquele que tinha feito a promessa.',
+      'Por isso, de um só homem, já quase sem vida, nasceram descendentes tão numerosos como as estrelas do céu e como a areia da praia, que não se pode contar.',
+      'Todos esses morreram com fé, sem ter recebido as coisas prometidas; mas as viram de longe e as saudaram, reconhecendo que eram estrangeiros e peregrinos na terra.',
+      'Quem fala assim mostra que está procurando uma pátria.',
+      'Se estivessem pensando na terra de onde tinham saído, teriam tido oportunidade de voltar.',
+      'Mas desejavam uma pátria melhor, isto é, a do céu. Por isso Deus não se envergonha de ser chamado o Deus deles, pois preparou para eles uma cidade.',
+      'Pela fé Abraão, quando Deus o pôs à prova, ofereceu Isaque; aquele que tinha recebido as promessas estava pronto a oferecer o seu único filho,',
+      'a respeito de quem Deus tinha dito: “Por meio de Isaque virão os seus descendentes.”',
+      'Abraão pensou que Deus tinha poder até para ressuscitar os mortos; e, de certa forma, recebeu Isaque de volta dentre os mortos.',
+      'Pela fé Isaque abençoou Jacó e Esaú, falando de coisas que ainda iriam acontecer.',
+    ],
+  },
+];

@@ -1,0 +1,28 @@
+export default [
+  {
+    abbrev: 'rm',
+    chapter: 8,
+    verses: [
+      'Agora, então, já não existe condenação para os que estão unidos com Cristo Jesus,',
+      'porque a lei do Espírito que dá vida em Cristo Jesus me libertou da lei do pecado e da morte.',
+      'O que a lei não podia fazer, por ser fraca por causa da nossa natureza humana, Deus fez: enviou o seu próprio Filho, semelhante ao ser humano pecador, como oferta pelo pecado, e assim condenou o pecado na carne,',
+      'para que as exigências justas da lei se cumprissem em nós, que não vivemos segundo a carne, mas segundo o Espírito.',
+      'Quem vive segundo a carne pensa nas coisas da carne; quem vive segundo o Espírito pensa nas coisas do Espírito.',
+      'Pensar segundo a carne leva à morte, mas pensar segundo o Espírito traz vida e paz.',
+      'A mente dominada pela carne é inimiga de Deus; não se submete à lei de Deus, nem pode fazer isso.',
+      'Os que vivem dominados pela carne não podem agradar a Deus.',
+      'Vocês, porém, não vivem segundo a carne, mas segundo o Espírito, se de fato o Espírito de Deus mora em vocês. E quem não tem o Espírito de Cristo não pertence a ele.',
+      'Mas, se Cristo está em vocês, o corpo está morto por causa do pecado, porém o Espírito é vida por causa da justiça.',
+      'E, se o Espírito daquele que ressuscitou Jesus mora em vocês, aquele que ressuscitou Cristo dará vida também ao corpo mortal de vocês, por meio do seu Espírito que habita em vocês.',
+      'Portanto, irmãos, não devemos nada à carne, para vivermos segundo ela.',
+      'Se vocês viverem segundo a carne, morrerão; mas, se pelo Espírito fizerem morrer as obras do corpo, viverão.',
+      'Todos os que são guiados pelo Espírito de Deus são filhos de Deus.',
+      'O Espírito que vocês receberam não os torna escravos para viverem outra vez com medo; vocês receberam o Espírito que os torna filhos, e por ele chamamos: “Aba, Pai!”',
+      'O próprio Espírito confirma ao nosso espírito que somos filhos de Deus.',
+      'E, se somos filhos, somos também herdeiros: herdeiros de Deus e herdeiros junto com Cristo, se de fato sofremos com ele para também com ele recebermos a glória.',
+      'Penso que os sofrimentos do tempo presente não se comparam com a glória que será revelada em nós.',
+      'A criação inteira espera com grande desejo o dia em que os filhos de Deus serão revelados.',
+      'Pois a criação ficou sujeita ao que não tem sentido, não por vontade própria, mas pela vontade daquele que a sujeitou, na esperança',
+    ],
+  },
+];

@@ -1,0 +1,28 @@
+export default [
+  {
+    abbrev: 'rm',
+    chapter: 8,
+    start: 21,
+    verses: [
+      'de que a própria criação será libertada da escravidão da decadência e receberá a gloriosa liberdade dos filhos de Deus.',
+      'Sabemos que toda a criação geme até agora, como se sentisse dores de parto.',
+      'E não só ela, mas também nós, que temos os primeiros frutos do Espírito, gememos por dentro, esperando ser adotados como filhos, com o resgate do nosso corpo.',
+      'Fomos salvos nessa esperança. Mas esperança que se vê não é esperança; quem espera por aquilo que já está vendo?',
+      'Se esperamos o que ainda não vemos, aguardamos com paciência.',
+      'Do mesmo modo, o Espírito nos ajuda na nossa fraqueza. Não sabemos orar como devemos, mas o próprio Espírito pede por nós com gemidos que as palavras não explicam.',
+      'E aquele que examina os corações conhece a intenção do Espírito, porque o Espírito pede pelos santos de acordo com a vontade de Deus.',
+      'Sabemos que Deus faz todas as coisas cooperarem para o bem daqueles que o amam, dos que foram chamados segundo o seu plano.',
+      'Pois aos que ele conheceu antes, também os escolheu para serem parecidos com o seu Filho, a fim de que ele seja o primeiro entre muitos irmãos.',
+      'E aos que escolheu, também chamou; aos que chamou, também tornou justos; e aos que tornou justos, também deu a sua glória.',
+      'Que diremos, então, diante dessas coisas? Se Deus está do nosso lado, quem poderá ficar contra nós?',
+      'Ele não poupou nem o seu próprio Filho, mas o entregou por todos nós; como não nos dará também, junto com ele, todas as coisas?',
+      'Quem acusará os escolhidos de Deus? É Deus quem os declara justos.',
+      'Quem os condenará? Cristo Jesus morreu e, mais do que isso, ressuscitou; está à direita de Deus e pede por nós.',
+      'Quem nos separará do amor de Cristo? A aflição, a angústia, a perseguição, a fome, a falta de roupa, o perigo ou a espada?',
+      'Como está escrito: “Por tua causa somos ameaçados de morte o dia inteiro; somos tratados como ovelhas levadas para o matadouro.”',
+      'Mas em todas essas coisas somos mais que vencedores, por meio daquele que nos amou.',
+      'Pois tenho certeza de que nem a morte nem a vida, nem anjos nem poderes do alto, nem o presente nem o futuro, nem quaisquer forças,',
+      'nem a altura nem a profundidade, nem qualquer outra coisa criada poderá nos separar do amor de Deus que está em Cristo Jesus, nosso Senhor.',
+    ],
+  },
+];

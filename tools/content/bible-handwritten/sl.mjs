@@ -1,0 +1,48 @@
+export default [
+  {
+    abbrev: 'sl',
+    chapter: 1,
+    verses: [
+      'Feliz a pessoa que não segue o conselho dos maus, não anda pelo caminho dos pecadores e não se senta com os que zombam de Deus.',
+      'Ao contrário, a sua alegria está na lei do Senhor, e nela pensa de dia e de noite.',
+      'Ela é como uma árvore plantada perto de riachos: dá fruto no tempo certo, e as suas folhas não murcham. Tudo o que faz dá certo.',
+      'Com os maus não é assim: eles são como a palha que o vento leva.',
+      'Por isso os maus não ficarão de pé no julgamento, nem os pecadores no meio dos justos.',
+      'Porque o Senhor conhece o caminho dos justos, mas o caminho dos maus termina em ruína.',
+    ],
+  },
+  {
+    abbrev: 'sl',
+    chapter: 23,
+    verses: [
+      'O Senhor cuida de mim como um pastor; não me falta coisa alguma.',
+      'Ele me faz descansar em pastos verdes e me leva para perto de águas tranquilas.',
+      'Ele renova as minhas forças e me guia por caminhos certos, por amor do seu nome.',
+      'Mesmo que eu passe pelo vale mais escuro, não terei medo de mal nenhum, porque tu estás comigo; o teu bastão e o teu cajado me dão segurança.',
+      'Tu preparas uma mesa para mim bem à vista dos meus inimigos; derramas óleo perfumado na minha cabeça, e o meu copo transborda.',
+      'Sei que a bondade e o amor de Deus vão me acompanhar todos os dias da minha vida, e eu morarei na casa do Senhor para sempre.',
+    ],
+  },
+  {
+    abbrev: 'sl',
+    chapter: 91,
+    verses: [
+      'Quem se abriga junto ao Deus Altíssimo descansa à sombra do Todo-Poderoso.',
+      'Eu digo ao Senhor: “Tu és o meu refúgio e a minha fortaleza, o meu Deus, em quem eu confio.”',
+      'Ele livrará você das armadilhas do caçador e da doença que mata.',
+      'Ele o cobrirá com as suas penas, e debaixo das suas asas você encontrará abrigo; a fidelidade dele é escudo e proteção.',
+      'Você não terá medo dos perigos da noite nem da flecha que voa de dia,',
+      'nem da peste que anda na escuridão, nem da praga que destrói ao meio-dia.',
+      'Mil poderão cair ao seu lado, e dez mil à sua direita, mas nada disso chegará até você.',
+      'Você apenas olhará com os seus olhos e verá o castigo dos maus.',
+      'Porque você fez do Senhor o seu refúgio e do Altíssimo a sua casa,',
+      'nenhum mal cairá sobre você, e nenhuma desgraça chegará à sua tenda.',
+      'Pois ele mandará que os seus anjos cuidem de você e o protejam em todos os seus caminhos.',
+      'Eles o levarão nas mãos, para que o seu pé não tropece em pedra alguma.',
+      'Você pisará o leão e a cobra; passará por cima do leão forte e da serpente.',
+      '“Porque ele me ama, eu o livrarei”, diz o Senhor; “eu o protegerei, porque ele conhece o meu nome.',
+      'Quando ele me chamar, eu responderei; estarei com ele na hora da aflição, eu o livrarei e o honrarei.',
+      'Eu lhe darei vida longa e lhe mostrarei a minha salvação.”',
+    ],
+  },
+];

@@ -1,0 +1,157 @@
+// Validates the shipped Bible and hymn files (and the full-size generators) and ends
+// with the line "N passed, N failed"; exits non-zero when any check fails.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BOOKS, TOTAL_VERSES } from './bible-verse-counts.mjs';
+import { handwrittenChapters } from './bible-handwritten/index.mjs';
+import { simplifiedJson, fullJson, RARE_TERM, RARE_TERM_HITS } from './make-bible.mjs';
+import { makeFullBible } from './make-full-bible.mjs';
+import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
+import { hymnFiles } from './make-hymns.mjs';
+import { makeFullHymns, FULL_HYMN_COUNT } from './make-full-hymns.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const BOM = '\uFEFF';
+const ABSENT_TERMS = ['xyz', 'zzzz'];
+const LYRIC_ONLY_WORD = 'girassol';
+let passed = 0;
+let failed = 0;
+
+function check(name, fn) {
+  let problem;
+  try {
+    const result = fn();
+    if (result !== true) problem = result || 'false';
+  } catch (e) {
+    problem = e.message;
+  }
+  if (problem === undefined) passed++;
+  else failed++;
+  console.log(problem === undefined ? `ok - ${name}` : `not ok - ${name}: ${problem}`);
+}
+
+const read = (rel) => readFileSync(join(root, rel), 'utf8');
+const firstBad = (list, ok, label) => {
+  const i = list.findIndex((x, j) => !ok(x, j));
+  return i < 0 ? true : `${label(list[i], i)}`;
+};
+const keysAre = (obj, keys) => JSON.stringify(Object.keys(obj)) === JSON.stringify(keys);
+
+// --- Bible -----------------------------------------------------------------
+const simplifiedText = read('src/assets/bible/pt-simplified.json');
+const kvrBytes = readFileSync(join(root, 'src/assets/bible/pt-kvr.json'));
+const kvrText = kvrBytes.toString('utf8');
+const simplified = JSON.parse(simplifiedText);
+const bible = JSON.parse(kvrText.replace(/^\uFEFF/, ''));
+const verses = bible.flatMap((b) => b.chapters.flatMap((c, ci) => c.map((text, vi) => ({ abbrev: b.abbrev, chapter: ci + 1, verse: vi + 1, text }))));
+const lower = verses.map((v) => v.text.toLowerCase());
+const hits = (term) => lower.filter((t) => t.includes(term.toLowerCase())).length;
+const book = (abbrev) => bible.find((b) => b.abbrev === abbrev);
+const verse = (abbrev, c, v) => book(abbrev)?.chapters[c - 1]?.[v - 1];
+
+check('pt-simplified.json has no BOM', () => !simplifiedText.startsWith(BOM));
+check('pt-kvr.json starts with the bytes EF BB BF', () => kvrBytes[0] === 0xef && kvrBytes[1] === 0xbb && kvrBytes[2] === 0xbf);
+check('pt-kvr.json holds no second BOM', () => kvrText.indexOf(BOM, 1) < 0);
+check('pt-kvr.json is about 2 MB or less', () => kvrBytes.length <= 2_200_000 || `${kvrBytes.length} bytes`);
+check('simplified list: 66 records in canonical order', () =>
+  simplified.length === 66 &&
+  firstBad(simplified.map((b, i) => [b, BOOKS[i]]), ([b, B]) =>
+    keysAre(b, ['abbrev', 'chapters', 'name', 'numberOfChapters']) && b.abbrev === B.abbrev && b.name === B.name &&
+    Array.isArray(b.chapters) && b.chapters.length === 0 && b.numberOfChapters === B.verses.length,
+  ([b]) => `bad record ${JSON.stringify(b)}`));
+check('full text: 66 books with the names, abbreviations and chapter counts of BOOKS', () =>
+  bible.length === 66 &&
+  firstBad(bible.map((b, i) => [b, BOOKS[i]]), ([b, B]) =>
+    keysAre(b, ['abbrev', 'chapters', 'name', 'numberOfChapters']) && b.abbrev === B.abbrev && b.name === B.name &&
+    b.numberOfChapters === B.verses.length && b.chapters.length === B.verses.length,
+  ([b]) => `bad book ${b.abbrev}`));
+check('full text: verse count of every chapter', () =>
+  firstBad(bible.flatMap((b, i) => b.chapters.map((c, ci) => [b.abbrev, ci + 1, c.length, BOOKS[i].verses[ci]])),
+    ([, , n, want]) => n === want, ([a, c, n, want]) => `${a} ${c} has ${n} verses, expected ${want}`));
+check(`full text: ${TOTAL_VERSES} verses`, () => verses.length === TOTAL_VERSES || `${verses.length}`);
+check('every verse is a non-empty string', () =>
+  firstBad(verses, (v) => typeof v.text === 'string' && v.text.trim() !== '', (v) => `${v.abbrev} ${v.chapter}:${v.verse}`));
+check('hand-written chapters are shipped as written', () => {
+  for (const [key, list] of handwrittenChapters()) {
+    const [abbrev, chapter] = key.split(':');
+    const shipped = book(abbrev).chapters[chapter - 1];
+    if (JSON.stringify(shipped) !== JSON.stringify(list)) return `${key} differs`;
+  }
+  return true;
+});
+check('shipped Bible files match make-bible.mjs output', () =>
+  simplifiedText === simplifiedJson() && kvrText === fullJson() || 'run node tools/content/make-bible.mjs');
+
+// Search and reader fixtures.
+check('Gênesis 1:1 contains "Deus"', () => verse('gn', 1, 1)?.includes('Deus'));
+check('more than 200 verses contain "Deus"', () => hits('Deus') > 200 || `${hits('Deus')}`);
+check(`"${RARE_TERM}" is found in exactly ${RARE_TERM_HITS} verses`, () => hits(RARE_TERM) === RARE_TERM_HITS || `${hits(RARE_TERM)}`);
+check('a verse holds "amor" twice', () => lower.some((t) => t.split('amor').length > 2));
+check('verses contain "(" and "?"', () => hits('(') > 0 && hits('?') > 0);
+for (const term of ABSENT_TERMS) check(`"${term}" is found nowhere`, () => hits(term) === 0 || `${hits(term)} verses`);
+check('João 3:16 speaks of God giving his Son', () => /Deus.*Filho/.test(verse('jo', 3, 16)));
+check('Mateus 6:9-13 is the prayer', () =>
+  verse('mt', 6, 9).includes('Pai') && [10, 11, 12, 13].every((v) => verse('mt', 6, v)?.length > 10));
+check('Números 6:24-26 is the blessing of the Lord', () => [24, 25, 26].every((v) => verse('nm', 6, v).includes('Senhor')));
+check('Salmos 23 has 6 verses, the first about the shepherd', () =>
+  book('sl').chapters[22].length === 6 && verse('sl', 23, 1).includes('pastor'));
+check('Obadias has one chapter of 21 verses', () => book('ob').chapters.length === 1 && book('ob').chapters[0].length === 21);
+check('Salmos 119 has 176 verses', () => book('sl').chapters[118].length === 176);
+check('"jó" and "jo" are two different books', () => book('jó').name === 'Jó' && book('jo').name === 'João');
+
+// --- Hymns -----------------------------------------------------------------
+const hymnsText = read('src/assets/data/pt-hymns.json');
+const noTextText = read('src/assets/data/pt-hymns-no-text.json');
+const hymns = JSON.parse(hymnsText);
+const noText = JSON.parse(noTextText);
+
+function checkHymnPair(label, full, bare) {
+  check(`${label}: ids run from 1 without gaps`, () =>
+    firstBad(full, (h, i) => h.id === i + 1, (h, i) => `position ${i} has id ${h.id}`));
+  check(`${label}: records are {id, title, text} with a title and lyric lines`, () =>
+    firstBad(full, (h) => keysAre(h, ['id', 'title', 'text']) && typeof h.title === 'string' && h.title.trim() !== '' &&
+      Array.isArray(h.text) && h.text.length > 0 && h.text.every((l) => typeof l === 'string'), (h) => `hymn ${h.id}`));
+  check(`${label}: the file without lyrics matches record by record`, () =>
+    bare.length === full.length &&
+    firstBad(bare, (h, i) => keysAre(h, ['id', 'title', 'text']) && h.id === full[i].id && h.title === full[i].title &&
+      Array.isArray(h.text) && h.text.length === 0, (h) => `hymn ${h.id}`));
+  check(`${label}: lyrics follow the house form`, () =>
+    firstBad(full, (h) => h.text[0] === ' ' && h.text.at(-1) === ' ' && h.text[1].startsWith(' 1. '), (h) => `hymn ${h.id}`));
+}
+
+checkHymnPair('shipped hymns', hymns, noText);
+check(`shipped hymns: ${HANDWRITTEN_HYMNS.length} hymns`, () => hymns.length === HANDWRITTEN_HYMNS.length && hymns.length >= 40);
+check('hymn 12 exists and other titles contain "12"', () =>
+  hymns[11]?.id === 12 && hymns.filter((h) => h.id !== 12 && h.title.includes('12')).length >= 1);
+check('a title holds "ç" or "ã"', () => hymns.some((h) => /[çã]/.test(h.title.toLowerCase())));
+check(`"${LYRIC_ONLY_WORD}" is found in lyrics and in no title`, () =>
+  hymns.some((h) => h.text.some((l) => l.toLowerCase().includes(LYRIC_ONLY_WORD))) &&
+  !hymns.some((h) => h.title.toLowerCase().includes(LYRIC_ONLY_WORD)));
+check('chorus lines begin with "*" and stanzas are parted by two blanks', () =>
+  hymns.some((h) => h.text.some((l) => l.startsWith('*'))) && hymns.some((h) => h.text.includes('  ')));
+check('"zzzz" is found in no hymn', () => !hymns.some((h) => [h.title, ...h.text].some((l) => l.toLowerCase().includes('zzzz'))));
+check('shipped hymn files match make-hymns.mjs output', () => {
+  const made = hymnFiles(HANDWRITTEN_HYMNS);
+  return (made.full === hymnsText && made.noText === noTextText) || 'run node tools/content/make-hymns.mjs';
+});
+
+// --- Full-size generators -------------------------------------------------
+const fullBibleText = makeFullBible();
+check('full-size Bible: BOM, 66 books, every verse, about 4 MB', () => {
+  const size = Buffer.byteLength(fullBibleText);
+  const books = JSON.parse(fullBibleText.slice(1));
+  const count = books.reduce((n, b) => n + b.chapters.reduce((m, c) => m + c.length, 0), 0);
+  return (fullBibleText.startsWith(BOM) && books.length === 66 && count === TOTAL_VERSES && size > 3_500_000 && size < 4_600_000) ||
+    `${books.length} books, ${count} verses, ${size} bytes`;
+});
+check('full-size Bible is deterministic', () => makeFullBible() === fullBibleText);
+const fullHymns = makeFullHymns();
+checkHymnPair('full-size hymns', JSON.parse(fullHymns.full), JSON.parse(fullHymns.noText));
+check(`full-size hymns: ${FULL_HYMN_COUNT} hymns starting with the shipped ones`, () => {
+  const list = JSON.parse(fullHymns.full);
+  return list.length === FULL_HYMN_COUNT && hymns.every((h, i) => JSON.stringify(h) === JSON.stringify(list[i]));
+});
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exitCode = failed ? 1 : 0;

@@ -1,0 +1,139 @@
+// Makes the local backend's hymn and chapter media under src/assets/local-backend/storage/,
+// named as the file store names its objects: hymn audio "<id>.mp3", sheet music "<id>.jpg",
+// chapter audio "<abbrev><chapter>.mp3". Audio: short tunes (sox) and a spoken line
+// (espeak-ng), encoded small with lame. Images: drawn on a canvas in headless Chromium.
+//
+//   apt-get install -y sox espeak-ng lame chromium
+//   node tools/media/make-local-media.mjs [--force]
+//
+// Existing files are kept unless --force is given.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchChromium } from '../chromium.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const out = join(here, '..', '..', 'src', 'assets', 'local-backend', 'storage');
+const force = process.argv.includes('--force');
+
+// Short tunes of our own, one note name per beat.
+const HYMN_TUNES = {
+  2: ['C4', 'E4', 'G4', 'E4', 'F4', 'D4', 'C4'],
+  3: ['G4', 'G4', 'A4', 'G4', 'C5', 'B4', 'G4'],
+  12: ['E4', 'G4', 'C5', 'B4', 'A4', 'G4', 'E4'],
+};
+const SHEET_MUSIC = { 1: 'Hino 1', 2: 'Hino 2', 3: 'Hino 3', 12: 'Hino 12' };
+const CHAPTERS = [
+  ['gn', 1, 'Gênesis, capítulo um. Áudio de exemplo.'],
+  ['gn', 2, 'Gênesis, capítulo dois. Áudio de exemplo.'],
+  ['jo', 3, 'João, capítulo três. Áudio de exemplo.'],
+];
+
+const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+const wanted = (name) => force || !existsSync(join(out, name));
+const encode = (wav, name) => run('lame', ['--quiet', '-m', 'm', '-b', '32', '--resample', '22.05', wav, join(out, name)]);
+
+mkdirSync(out, { recursive: true });
+const work = mkdtempSync(join(tmpdir(), 'media-'));
+try {
+  for (const [id, notes] of Object.entries(HYMN_TUNES)) {
+    const name = `${id}.mp3`;
+    if (!wanted(name)) continue;
+    const parts = notes.map((note, i) => {
+      const part = join(work, `${id}-${i}.wav`);
+      run('sox', ['-n', '-r', '22050', '-c', '1', part, 'synth', '0.5', 'pluck', note, 'fade', '0', '0.5', '0.15', 'gain', '-6']);
+      return part;
+    });
+    const wav = join(work, `${id}.wav`);
+    run('sox', [...parts, wav]);
+    encode(wav, name);
+    console.log(`wrote ${name}`);
+  }
+
+  for (const [abbrev, chapter, line] of CHAPTERS) {
+    const name = `${abbrev}${chapter}.mp3`;
+    if (!wanted(name)) continue;
+    const wav = join(work, `${abbrev}${chapter}.wav`);
+    run('espeak-ng', ['-v', 'pt-br', '-s', '150', '-w', wav, line]);
+    encode(wav, name);
+    console.log(`wrote ${name}`);
+  }
+
+  const images = Object.entries(SHEET_MUSIC).filter(([id]) => wanted(`${id}.jpg`));
+  if (images.length) {
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage();
+      for (const [id, title] of images) {
+        const dataUrl = await page.evaluate(drawSheet, { title, seed: Number(id) });
+        writeFileSync(join(out, `${id}.jpg`), Buffer.from(dataUrl.split(',')[1], 'base64'));
+        console.log(`wrote ${id}.jpg`);
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+// Runs in the page: staves with simple notes, as a JPEG data address.
+function drawSheet({ title, seed }) {
+  const w = 600;
+  const h = 820;
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext('2d');
+  g.fillStyle = '#fff';
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = '#111';
+  g.strokeStyle = '#111';
+  g.textAlign = 'center';
+  g.font = 'bold 30px serif';
+  g.fillText(title, w / 2, 60);
+  g.font = 'italic 16px serif';
+  g.fillText('Partitura de exemplo', w / 2, 88);
+  let r = seed * 9301 + 49297;
+  const rand = () => ((r = (r * 9301 + 49297) % 233280) / 233280);
+  for (let s = 0; s < 6; s++) {
+    const top = 140 + s * 110;
+    g.lineWidth = 1;
+    for (let l = 0; l < 5; l++) {
+      g.beginPath();
+      g.moveTo(40, top + l * 10);
+      g.lineTo(w - 40, top + l * 10);
+      g.stroke();
+    }
+    g.lineWidth = 2;
+    for (const x of [40, w - 40]) {
+      g.beginPath();
+      g.moveTo(x, top);
+      g.lineTo(x, top + 40);
+      g.stroke();
+    }
+    // a bar line every four notes
+    for (let n = 0; n < 16; n++) {
+      const x = 80 + n * 30;
+      if (n % 4 === 0 && n > 0) {
+        g.lineWidth = 1;
+        g.beginPath();
+        g.moveTo(x - 15, top);
+        g.lineTo(x - 15, top + 40);
+        g.stroke();
+      }
+      const y = top + 40 - Math.floor(rand() * 9) * 5;
+      g.beginPath();
+      g.ellipse(x, y, 6, 4.5, -0.4, 0, Math.PI * 2);
+      g.fill();
+      g.lineWidth = 1.5;
+      g.beginPath();
+      g.moveTo(x + 5.5, y);
+      g.lineTo(x + 5.5, y - 30);
+      g.stroke();
+    }
+  }
+  return canvas.toDataURL('image/jpeg', 0.6);
+}
