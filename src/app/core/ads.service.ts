@@ -95,7 +95,7 @@ export class AdsService {
     this.INTER_AD_UNIT_ID = this.appLovinUnits().INTERSTITIAL;
     if (!this.hasInterAdUnitLoaded) {
       this.load(AdNetwork.APP_LOVIN, 'interstitial', this.INTER_AD_UNIT_ID);
-    } else {
+    } else if (!this.interstitialOnClose) {
       this.interstitialOnClose = this.closes('interstitial').subscribe(() =>
         this.load(AdNetwork.APP_LOVIN, 'interstitial', this.INTER_AD_UNIT_ID),
       );
