@@ -41,8 +41,8 @@ test('damaged stored values do not stop start-up', async ({ page }) => {
   expect(await storedValue(page, 'languageUserSet')).toBe('en');
 });
 
-test('an unknown path leads home', async ({ page }) => {
-  await openApp(page, '/quiz');
+test('a start from any address begins at home', async ({ page }) => {
+  await openApp(page, '/bible-chapter');
   await expect(page).toHaveURL(/\/home$/);
   await expect(card(page, 'Bíblia')).toBeVisible();
 });

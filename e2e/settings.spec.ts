@@ -21,6 +21,7 @@ test('the settings switches store their values and keep them after a reload', as
   await page.reload();
   await passSplash(page);
   await expect(page.locator('body')).toHaveClass(/dark/);
+  await card(page, 'Configurações').click();
   await page.clock.runFor(1000);
   await expect(dark).toHaveJSProperty('checked', true);
   await expect(autoplay).toHaveJSProperty('checked', !(autoplayBefore ?? true));
@@ -31,7 +32,8 @@ test('the settings switches store their values and keep them after a reload', as
 });
 
 test('the WhatsApp support button carries an encoded link', async ({ page }) => {
-  await openApp(page, '/settings');
+  await openApp(page);
+  await card(page, 'Configurações').click();
   await page.clock.runFor(2000);
   const button = page.locator('app-whatsapp-button a, app-whatsapp-button ion-button').first();
   await expect(page.getByText('Suporte via whatsapp')).toBeVisible();

@@ -1,5 +1,5 @@
 // Compressed size of the JavaScript the first screen loads.
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,11 +16,15 @@ export default async function ({ browser, baseUrl, report }) {
   await page.goto(baseUrl + '/home', { waitUntil: 'networkidle' });
   await page.close();
   let gzip = 0;
+  let brotli = 0;
   let raw = 0;
   for (const path of scripts) {
     const body = readFileSync(join(dist, path));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
+    brotli += brotliCompressSync(body).length;
   }
-  report(`first screen JavaScript, ${scripts.size} files, ${(raw / 1024).toFixed(1)} kB raw, gzip`, gzip / 1024, 'kB', 200);
+  const what = `first screen JavaScript (${scripts.size} files, ${(raw / 1024).toFixed(1)} kB raw)`;
+  report(`${what}, gzip`, gzip / 1024, 'kB', 200);
+  report(`${what}, brotli`, brotli / 1024, 'kB', 200);
 }

@@ -71,6 +71,15 @@ export interface DictionaryEntry {
   showMeaning?: boolean;
 }
 
+/** One search hit; `verse` holds the verse with its first match between "<span>" and "</span>". */
+export interface BibleSearchResult {
+  abbrev: string;
+  bookName: string;
+  chapterNumber: number;
+  verse: string;
+  verseNumber: number;
+}
+
 /** One entry of the verse-of-the-day list. */
 export interface DailyVerseEntry {
   bookAbbrev: string;

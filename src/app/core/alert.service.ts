@@ -1,10 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { AskRateAppService } from '../shell/rate-app/ask-rate-app.service';
 import { SideMenuService } from '../shell/side-menu.service';
 import { LanguageService } from './language.service';
 import { AlertResult, AlertResultToken } from './ui-constants';
+import { lazyController } from './lazy-controller';
 
 type Texts = Record<string, unknown>;
 
@@ -27,15 +28,17 @@ export const DEFAULT_WATCH_VIDEO_GROUP = 'GAMES.ANSWER_RESULT.EARN_GOLD';
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController<AlertController>(inject(Injector), () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly language = inject(LanguageService);
   // Looked up on use: the rate services reach back into the hymnal and the feature list.
   private readonly injector = inject(Injector);
 
   /** One "OK" dialog; settles as soon as it is on screen. */
   present(header: string, message: string): Promise<void> {
-    return this.alertController
-      .create({ header, message, buttons: ['OK'], backdropDismiss: true })
+    return this.alertController()
+      .then((c) => c.create({ header, message, buttons: ['OK'], backdropDismiss: true }))
       .then((alert) => alert.present())
       .catch(() => undefined);
   }
@@ -176,15 +179,15 @@ export class AlertService {
             if (button.result) resolve(button.result(data));
           },
         }));
-        this.alertController
-          .create({
+        this.alertController()
+          .then((c) => c.create({
             header: spec.header,
             subHeader: spec.subHeader,
             message: spec.message,
             inputs: spec.inputs,
             backdropDismiss: spec.backdropDismiss,
             buttons,
-          })
+          }))
           .then((alert) => alert.present())
           .catch(() => undefined);
       });

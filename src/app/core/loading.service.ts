@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { LanguageService } from './language.service';
+import { lazyController } from './lazy-controller';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -13,7 +14,9 @@ interface Attempt {
 /** The translated "loading" overlay that covers the screen while a backend call runs. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = lazyController<LoadingController>(inject(Injector), () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly language = inject(LanguageService);
 
   /** The overlay of the latest `present`, once created. */
@@ -44,7 +47,7 @@ export class LoadingService {
   }
 
   private async show(attempt: Attempt, message: string): Promise<void> {
-    const overlay = await this.loadingController.create({ message });
+    const overlay = await (await this.loadingController()).create({ message });
     attempt.overlay = overlay;
     if (!attempt.dismissed) this.loading = overlay;
     await overlay.present();

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { format, set, subMinutes } from 'date-fns';
+import { formatISO, set, subMinutes } from 'date-fns';
 import { HymnsService } from '../hymns/hymns.service';
 import { AnalyticsNames } from './analytics-names';
 import { AnalyticsService } from './analytics.service';
@@ -182,7 +182,7 @@ export class LocalNotificationService {
   private formatHourMinute(): void {
     if (this.hoursSet === undefined || this.minutesSet === undefined) return;
     const at = set(new Date(), { hours: this.hoursSet, minutes: this.minutesSet });
-    // "xxx" keeps +00:00 where formatISO would write Z.
-    this.dailyReminderHourMinute = format(at, "yyyy-MM-dd'T'HH:mm:ssxxx");
+    // Always a numeric offset, +00:00 included (formatISO alone would write Z there).
+    this.dailyReminderHourMinute = formatISO(at).replace(/Z$/, '+00:00');
   }
 }

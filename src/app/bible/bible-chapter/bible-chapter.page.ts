@@ -17,6 +17,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { AudioPlayerComponent } from '../../core/components/audio-player/audio-player.component';
+import { AudioSkeletonComponent } from '../../core/components/audio-player/audio-skeleton.component';
 import { alertCircleOutline, caretDown, chatboxEllipsesOutline, musicalNote, text } from 'ionicons/icons';
 import { AlertService } from '../../core/alert.service';
 import { AnalyticsNames } from '../../core/analytics-names';
@@ -57,6 +59,8 @@ export const COMMENT_ICON_DELAY_MS = 100;
   templateUrl: './bible-chapter.page.html',
   styleUrl: './bible-chapter.page.scss',
   imports: [
+    AudioPlayerComponent,
+    AudioSkeletonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

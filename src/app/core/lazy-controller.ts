@@ -1,0 +1,10 @@
+import { Injector, Type } from '@angular/core';
+
+/**
+ * An Ionic overlay controller loaded on first use: the overlays' code stays out of the
+ * first screen, which never shows one.
+ */
+export function lazyController<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
+  let ready: Promise<T> | undefined;
+  return () => (ready ??= load().then((type) => injector.get(type)));
+}
