@@ -66,3 +66,18 @@ export function parseDictionary(data: unknown, path: string): DictionaryEntry[] 
       isRecord(entry) && typeof entry['word'] === 'string' && typeof entry['meaning'] === 'string',
   );
 }
+
+/**
+ * Fails unless `books` is a whole Bible for the book list: the same books in the same order,
+ * each with all its chapters and no empty chapter.
+ */
+export function checkWholeBible(books: BibleBook[], bookList: BibleBook[], path: string): void {
+  if (books.length !== bookList.length) throw new BibleFileError(path, `has ${books.length} books, expected ${bookList.length}`);
+  books.forEach((book, i) => {
+    const expected = bookList[i];
+    if (book.abbrev !== expected.abbrev) throw new BibleFileError(path, `book ${i + 1} is "${book.abbrev}", expected "${expected.abbrev}"`);
+    if (book.chapters.length !== expected.numberOfChapters || book.chapters.some((chapter) => chapter.length === 0)) {
+      throw new BibleFileError(path, `book "${book.abbrev}" does not have its ${expected.numberOfChapters} chapters`);
+    }
+  });
+}

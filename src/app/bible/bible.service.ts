@@ -1,18 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AnalyticsNames } from '../core/analytics-names';
+import { AnalyticsService } from '../core/analytics.service';
 import { ApiService } from '../core/api.service';
 import { AppConstants, pickRow } from '../core/config/app-constants';
-import { LocalFileService } from '../core/local-file.service';
+import { LocalFileService, isDownloadableAddress } from '../core/local-file.service';
 import { LogsService } from '../core/logs.service';
 import { Device } from '../core/platform/device';
 import { RemoteDatabaseService } from '../core/remote-database.service';
 import { RemoteStorageService } from '../core/remote-storage.service';
 import { StoredValue } from '../core/storage/stored-value';
 import { LocalFileType, Utilities } from '../core/utilities';
-import { BibleFileError, BibleLookupError, parseBibleBooks, parseDictionary } from './bible-file';
+import { BibleFileError, BibleLookupError, checkWholeBible, parseBibleBooks, parseDictionary } from './bible-file';
 import {
   BibleBook,
   BibleCommentMap,
+  BibleSearchResult,
   BibleVersion,
   ChaptersReadMap,
   DailyVerseEntry,
@@ -20,6 +23,7 @@ import {
   LastReadPosition,
   ReadingPlan,
   ReadingPlanDay,
+  ReadingPlanPassage,
   ReadingPlanStorageMap,
   TextMarker,
   TextMarkerMap,
@@ -31,6 +35,52 @@ export type { BibleVersion } from './bible.models';
 
 /** Names read by the benchmarks through performance.getEntriesByName. */
 export const BIBLE_LOAD_MEASURE = 'bible-full-text-load';
+/** One entry per search call, covering the scan only. */
+export const BIBLE_SEARCH_MEASURE = 'bible-search-term';
+
+const EVENTS = AnalyticsNames.LOG_EVENT;
+
+/** The built-in reading plans: the day count and what day k (from 1) reads. */
+const READING_PLANS: Array<{ id: number; name: string; days: number; passage: (k: number) => ReadingPlanPassage }> = [
+  { id: 1, name: 'JOHN_GOSPEL', days: 21, passage: (k) => ({ abbrev: 'jo', chapters: [k] }) },
+  { id: 2, name: 'WISDOM_PROVERBS', days: 31, passage: (k) => ({ abbrev: 'pv', chapters: [k] }) },
+  { id: 3, name: 'PRAISE_GRATITUDE_PSALMS', days: 50, passage: (k) => ({ abbrev: 'sl', chapters: [3 * k - 2, 3 * k - 1, 3 * k] }) },
+];
+
+/** The three built-in plans, freshly made, no day read. */
+export function buildReadingPlans(): ReadingPlan[] {
+  return READING_PLANS.map(({ id, name, days, passage }) => ({
+    id,
+    name,
+    plan: Array.from({ length: days }, (_, i) => ({ day: [passage(i + 1)] })),
+    percentageRead: 0,
+  }));
+}
+
+/**
+ * The verse with the match marked. `at` and `length` are positions in the lower-cased verse;
+ * where lower-casing changed the length of some letter they are carried back to the verse.
+ */
+function markMatch(text: string, lower: string, at: number, length: number): string {
+  let start = at;
+  let end = at + length;
+  if (lower.length !== text.length) [start, end] = spanInOriginal(text, start, end);
+  return `${text.slice(0, start)}<span>${text.slice(start, end)}</span>${text.slice(end)}`;
+}
+
+function spanInOriginal(text: string, lowStart: number, lowEnd: number): [number, number] {
+  let low = 0;
+  let i = 0;
+  let start = -1;
+  for (const ch of text) {
+    const next = low + ch.toLowerCase().length;
+    if (start < 0 && next > lowStart) start = i;
+    i += ch.length;
+    if (start >= 0 && next >= lowEnd) return [start, i];
+    low = next;
+  }
+  return [start < 0 ? text.length : start, text.length];
+}
 
 // Ids from the remote version list end up in file paths: letters, digits, "-" and "_" only.
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
@@ -54,6 +104,7 @@ export function defaultBibleVersion(): BibleVersion {
 @Injectable({ providedIn: 'root' })
 export class BibleService {
   private readonly api = inject(ApiService);
+  private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(Device);
   private readonly logs = inject(LogsService);
   private readonly bibleStorage = inject(BibleServiceStorageService);
@@ -89,6 +140,11 @@ export class BibleService {
   private version?: BibleVersion;
   // Concurrent callers of the same file share one read; a finished or failed read is forgotten.
   private readonly reads = new Map<string, Promise<BibleBook[]>>();
+  // Lower-cased verses of each loaded book, made once: the search compares against these.
+  private readonly lowerCased = new WeakMap<BibleBook, string[][]>();
+  // One download per version file at a time; changes of the saved list run one after another.
+  private readonly downloads = new Map<string, Promise<BibleVersion[]>>();
+  private savedVersionsQueue: Promise<unknown> = Promise.resolve();
 
   private readonly textMarkers = this.storedMap<TextMarkerMap>(
     () => this.bibleStorage.getBibleTextMarkers(),
@@ -243,6 +299,177 @@ export class BibleService {
   /** The download address of a chapter's audio; Jó's files are named "joo". */
   getBibleAudio(abbrev: string, chapter: number): Promise<string> {
     return this.remoteStorage.getBibleAudio(abbrev === 'jó' ? 'joo' : abbrev, chapter);
+  }
+
+  /**
+   * Makes `version` current and loads its text. When the text cannot be loaded, the version
+   * shown before stays current (and stored), so the text in memory and the version agree.
+   */
+  async switchBibleVersion(version: BibleVersion): Promise<BibleBook[]> {
+    const previous = this.version;
+    this.setCurrentBibleVersion(version);
+    this.bibleVersion = version;
+    try {
+      return await this.getBibleVersion(version);
+    } catch (error) {
+      if (this.version === version) {
+        this.version = previous;
+        this.setCurrentBibleVersion(previous ?? defaultBibleVersion());
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * Downloads a remote version's text. The file is kept only when it is a whole Bible with the
+   * books and chapters of the book list; then the version joins the saved list, read afresh so
+   * that nothing another download stored is lost, and never twice. Resolves with that list.
+   */
+  downloadBibleVersion(version: BibleVersion): Promise<BibleVersion[]> {
+    const id = `${version.id}-${version.version}`;
+    const running = this.downloads.get(id);
+    if (running) return running;
+    // The transfer starts before the first await, so a progress line made next follows it.
+    const transfer = this.download(id, version.url ?? '', LocalFileType.BIBLE_VERSIONS);
+    const run = transfer
+      .then(() => this.checkDownloadedVersion(version, id))
+      .then(() => this.addSavedBibleVersion(version))
+      .finally(() => this.downloads.delete(id));
+    this.downloads.set(id, run);
+    return run;
+  }
+
+  private async checkDownloadedVersion(version: BibleVersion, id: string): Promise<void> {
+    try {
+      const address = await this.downloadedAddress(version);
+      if (!address) throw new BibleFileError(id, 'the downloaded file is missing');
+      const books = await this.readBooks(address, true);
+      const simplified = this.bibleBooksSimplified.length ? this.bibleBooksSimplified : await this.loadSimplified();
+      checkWholeBible(books, simplified, id);
+    } catch (error) {
+      await this.localFiles.removeFile(id, LocalFileType.BIBLE_VERSIONS);
+      this.logs.log(`bible: downloaded version ${id} is not a whole Bible and was removed`);
+      throw error instanceof BibleFileError ? error : new BibleFileError(id, 'could not be checked');
+    }
+  }
+
+  private addSavedBibleVersion(version: BibleVersion): Promise<BibleVersion[]> {
+    const run = this.savedVersionsQueue.then(async () => {
+      const stored = await this.bibleStorage.getSavedBibleVersions();
+      const list: BibleVersion[] = Array.isArray(stored) ? [...stored] : [];
+      const known = list.some((v) => isRecord(v) && v.id === version.id && v.version === version.version);
+      if (!known) {
+        list.push({ ...version, downloaded: true });
+        this.bibleStorage.setSavedBibleVersions(list);
+      }
+      return list;
+    });
+    this.savedVersionsQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  // ---- Search ----
+
+  /**
+   * At most `resultLimit` hits of `term` in Bible order, from where the last call stopped when
+   * `loadMore` is set. Case is ignored, accents are not, and the term is taken literally and
+   * untrimmed. Waits for a text that is still arriving; rejects when it cannot be loaded.
+   */
+  async searchBibleTerm(term: string, abbrev: string, loadMore: boolean): Promise<BibleSearchResult[]> {
+    this.analytics.logEvent(EVENTS.BIBLE_SEARCHED_TERM, { term, searchType: abbrev, loadMoreData: loadMore });
+    if (!loadMore) this.resetSearch();
+    let books = this.bibleBooks;
+    if (!books.length) {
+      books = await this.getBibleBooks();
+      // Another new search may have moved the cursor while this one waited.
+      if (!loadMore) this.resetSearch();
+    }
+    const started = performance.now();
+    const results = this.scan(books, term, abbrev);
+    this.measure(BIBLE_SEARCH_MEASURE, started);
+    this.analytics.logEvent(EVENTS.BIBLE_SEARCHED_TERM_RESULTS, {
+      numberOfResults: results.length,
+      searchType: abbrev,
+      loadMoreData: loadMore,
+    });
+    return results;
+  }
+
+  /** Lower-cases the loaded text ahead of the first search. */
+  prepareBibleSearch(): void {
+    for (const book of this.bibleBooks) this.lowerCaseOf(book);
+  }
+
+  private resetSearch(): void {
+    this.bookIndex = 0;
+    this.chapterIndex = 0;
+    this.verseIndex = 0;
+    this.noMoreSearchBibleTermData = false;
+  }
+
+  private scan(books: BibleBook[], term: string, abbrev: string): BibleSearchResult[] {
+    const searched = abbrev ? books.filter((b) => b.abbrev === abbrev).slice(0, 1) : books;
+    const needle = term.toLowerCase();
+    const hits: BibleSearchResult[] = [];
+    let b = this.bookIndex;
+    let c = this.chapterIndex;
+    let v = this.verseIndex;
+    for (; b < searched.length; b++, c = 0, v = 0) {
+      const book = searched[b];
+      const lower = this.lowerCaseOf(book);
+      for (; c < lower.length; c++, v = 0) {
+        const verses = lower[c];
+        for (; v < verses.length; v++) {
+          const at = verses[v].indexOf(needle);
+          if (at < 0) continue;
+          hits.push({
+            abbrev: book.abbrev,
+            bookName: book.name,
+            chapterNumber: c + 1,
+            verse: markMatch(book.chapters[c][v], verses[v], at, needle.length),
+            verseNumber: v + 1,
+          });
+          if (hits.length >= this.resultLimit) {
+            this.bookIndex = b;
+            this.chapterIndex = c;
+            this.verseIndex = v + 1;
+            return hits;
+          }
+        }
+      }
+    }
+    this.bookIndex = searched.length;
+    this.chapterIndex = 0;
+    this.verseIndex = 0;
+    this.noMoreSearchBibleTermData = true;
+    return hits;
+  }
+
+  private lowerCaseOf(book: BibleBook): string[][] {
+    let lower = this.lowerCased.get(book);
+    if (!lower) {
+      lower = book.chapters.map((chapter) => chapter.map((verse) => verse.toLowerCase()));
+      this.lowerCased.set(book, lower);
+    }
+    return lower;
+  }
+
+  // ---- Reading plans ----
+
+  /** Builds the three plans afresh into `bibleReadingPlanList`, with the stored days marked read. */
+  async getBibleReadingPlanListInit(): Promise<void> {
+    const plans = buildReadingPlans();
+    this.bibleReadingPlanList = plans;
+    const stored = await this.getBibleReadingPlan();
+    for (const [key, record] of Object.entries(stored)) {
+      const plan = plans.find((p) => p.id === Number(key));
+      const days = isRecord(record) && Array.isArray(record['daysRead']) ? (record['daysRead'] as unknown[]) : [];
+      if (!plan) continue;
+      for (const d of days) {
+        const day = isPositiveInteger(d) ? plan.plan[d - 1] : undefined;
+        if (day) day.read = true;
+      }
+    }
   }
 
   // ---- Stored values without a copy ----
@@ -415,10 +642,10 @@ export class BibleService {
     return typeof address === 'string' && address ? address : null;
   }
 
+  /** A remote version's address, read only where a download would be allowed. */
   private webAddress(url: string): string {
-    const parsed = new URL(url, globalThis.location?.href ?? 'http://localhost/');
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new BibleFileError(url, 'not a web address');
-    return parsed.href;
+    if (!isDownloadableAddress(url)) throw new BibleFileError(url, 'not an address the app may read');
+    return new URL(url, globalThis.document?.baseURI ?? globalThis.location?.href).href;
   }
 
   private safeId(id: string): string {
