@@ -2,7 +2,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import type { AlertButton, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { of, switchMap, throwError, timer } from 'rxjs';
 import table from '../assets/i18n/en.json';
 
 /** The app's own translation table, loaded at once under "en". */
@@ -10,6 +10,19 @@ export function provideAppTranslations(): Array<Provider | EnvironmentProviders>
   return [
     provideTranslateService({
       loader: provideTranslateLoader(() => ({ getTranslation: () => of(table) })),
+      lang: 'en',
+      fallbackLang: 'en',
+    }),
+  ];
+}
+
+/** A translation table that fails to load, `afterMs` after it was asked for. */
+export function provideFailingTranslations(afterMs = 10): Array<Provider | EnvironmentProviders> {
+  return [
+    provideTranslateService({
+      loader: provideTranslateLoader(() => ({
+        getTranslation: () => timer(afterMs).pipe(switchMap(() => throwError(() => new Error('offline')))),
+      })),
       lang: 'en',
       fallbackLang: 'en',
     }),

@@ -66,7 +66,8 @@ async function rounds({ browser, baseUrl, report, files, fullLength }) {
     const page = await context.newPage();
     await page.route('**/assets/bible/pt-kvr.json', (route) => route.continue({ url: files.url('/pt-kvr.json') }));
     await page.route('**/assets/bible/pt-simplified.json', (route) => route.continue({ url: files.url('/pt-simplified.json') }));
-    await page.goto(baseUrl + '/bible-home');
+    await page.goto(baseUrl + '/home');
+    await tap(page, 'ion-card.home-card', 'Bíblia');
     loads.push(await measureOf(page, LOAD));
 
     if (round === 0) {

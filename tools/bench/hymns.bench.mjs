@@ -1,6 +1,5 @@
-// Filtering the 640 hymns per keystroke, measured on the app's own filter: the hymn list page's
-// search field drives HymnsService.filterHymns, which records a "filterHymns" performance
-// measure around each filter. The full-size hymn files are served in place of the shipped ones.
+// Filtering 640 hymns per keystroke with the app's own HymnsService.filterHymns, run by the
+// bench page (tools/bench/app) in Chromium. The full-size hymn files replace the shipped ones.
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -36,47 +35,23 @@ function standInHymns(count) {
   }));
 }
 
-export default async function ({ browser, baseUrl, report }) {
+export default async function ({ browser, benchUrl, report }) {
   const { full, noText, source } = await fullHymns();
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', hasTouch: true });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   try {
     await page.route('**/assets/data/pt-hymns*.json', (route) => {
       const body = route.request().url().includes('no-text') ? noText : full;
       return route.fulfill({ status: 200, contentType: 'application/json', body });
     });
-    await page.goto(baseUrl + '/hymns', { waitUntil: 'networkidle' });
-    const input = page.locator('app-search-header ion-searchbar input').first();
-    try {
-      await input.waitFor({ state: 'visible', timeout: 15000 });
-    } catch {
-      console.log('hymn filter: skipped, the hymn list page is not there yet');
-      return;
+    await page.goto(benchUrl + '/', { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.benchHymnFilter === 'function');
+    for (const advanced of [false, true]) {
+      const result = await page.evaluate(([terms, adv]) => window.benchHymnFilter(terms, adv, 15), [TERMS, advanced]);
+      const what = advanced ? 'titles and lyrics' : 'titles';
+      report(`filtering ${result.hymns} hymns by ${what} per keystroke (${source}), median`, result.median, 'ms', BUDGET_MS);
+      report(`filtering ${result.hymns} hymns by ${what} per keystroke (${source}), slowest keystroke`, result.worst, 'ms', BUDGET_MS);
     }
-    const durations = [];
-    for (const term of TERMS) {
-      const before = await measureCount(page);
-      await input.fill(term);
-      try {
-        await page.waitForFunction((n) => performance.getEntriesByName('filterHymns', 'measure').length > n, before, { timeout: 5000 });
-      } catch {
-        continue;
-      }
-      const last = await page.evaluate(() => performance.getEntriesByName('filterHymns', 'measure').at(-1)?.duration ?? NaN);
-      if (Number.isFinite(last)) durations.push(last);
-    }
-    if (durations.length === 0) {
-      console.log('hymn filter: skipped, typing in the search field ran no filter');
-      return;
-    }
-    durations.sort((a, b) => a - b);
-    const median = durations[Math.floor(durations.length / 2)];
-    report(`hymn filter per keystroke, 640 hymns (${source}), median of ${durations.length}`, median, 'ms', BUDGET_MS);
-    report('hymn filter per keystroke, 640 hymns, slowest', durations.at(-1), 'ms', BUDGET_MS);
   } finally {
     await page.close();
   }
-}
-
-function measureCount(page) {
-  return page.evaluate(() => performance.getEntriesByName('filterHymns', 'measure').length);
 }

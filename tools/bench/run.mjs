@@ -14,6 +14,10 @@ const benches = readdirSync(here)
 const server = createAppServer();
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
+// The bench page (tools/bench/app) runs the app's services without the app's screens.
+const benchServer = createAppServer({ root: join(here, '..', '..', 'dist', 'bench') });
+await new Promise((r) => benchServer.listen(0, '127.0.0.1', r));
+const benchUrl = `http://127.0.0.1:${benchServer.address().port}`;
 const browser = await launchChromium();
 const rows = [];
 const report = (name, value, unit, budget) => {
@@ -25,9 +29,10 @@ const report = (name, value, unit, budget) => {
 try {
   for (const file of benches) {
     const mod = await import(pathToFileURL(join(here, file)).href);
-    await mod.default({ browser, baseUrl, report });
+    await mod.default({ browser, baseUrl, benchUrl, report });
   }
 } finally {
   await browser.close();
   server.close();
+  benchServer.close();
 }

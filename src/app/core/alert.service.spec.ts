@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MemoryStringStore, RecordingAnalytics, fakeDevice } from '../../testing/platform-fakes';
-import { FakeAlert, FakeAlertController, provideAppTranslations } from '../../testing/ui-fakes';
+import { FakeAlert, FakeAlertController, provideAppTranslations, provideFailingTranslations } from '../../testing/ui-fakes';
 import { HymnsService } from '../hymns/hymns.service';
 import { SideMenuService } from '../shell/side-menu.service';
 import { AlertService } from './alert.service';
@@ -14,7 +14,7 @@ import { AlertResult } from './ui-constants';
 
 const NOTHING = Symbol('nothing');
 
-function setup() {
+function setup(translations = provideAppTranslations()) {
   const alerts = new FakeAlertController();
   const sideMenu = { redirectToAppStore: vi.fn() };
   const store = new MemoryStringStore();
@@ -22,7 +22,7 @@ function setup() {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideAppTranslations(),
+      translations,
       { provide: AlertController, useValue: alerts },
       { provide: SideMenuService, useValue: sideMenu },
       { provide: HymnsService, useValue: { localFileSetUp: () => undefined } },
@@ -147,6 +147,17 @@ describe('AlertService', () => {
       expect(order).toEqual(['store, events so far: 0']);
       expect(analytics.events).toEqual([['show_rate_app', { showRateApp: false }]]);
     });
+  });
+
+  it('still shows a dialog, labelled by its keys, when the translation table fails to load, and still answers', async () => {
+    const { service, alerts } = setup(provideFailingTranslations(10));
+    let result: unknown;
+    service.presentReportMessage().then((value) => (result = value));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(alerts.last.buttonTexts).toEqual(['PRAYER_ACTION.CANCEL', 'PRAYER_ACTION.REPORT']);
+    alerts.last.press('PRAYER_ACTION.REPORT');
+    await flush();
+    expect(result).toBe(true);
   });
 
   it('two dialogs asked for back to back both show, the later on top', async () => {

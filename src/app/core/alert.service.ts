@@ -169,7 +169,7 @@ export class AlertService {
 
   private dialog<T>(group: string, build: (texts: Texts) => DialogSpec<T>): Promise<T> {
     return new Promise<T>((resolve) => {
-      this.language.getTranslation<unknown>(group).subscribe((texts) => {
+      const show = (texts: unknown) => {
         const spec = build(isRecord(texts) ? texts : {});
         const buttons: AlertButton[] = spec.buttons.map((button) => ({
           text: button.text,
@@ -190,7 +190,9 @@ export class AlertService {
           }))
           .then((alert) => alert.present())
           .catch(() => undefined);
-      });
+      };
+      // Without its table the dialog still shows, labelled by its keys, so the user can answer.
+      this.language.getTranslation<unknown>(group).subscribe({ next: show, error: () => show({}) });
     });
   }
 }

@@ -1,7 +1,10 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { delay, firstValueFrom, of } from 'rxjs';
+import table from '../../assets/i18n/en.json';
 import {
   MemoryStringStore,
   RecordingAnalyticsClient,
@@ -11,6 +14,7 @@ import {
 } from '../../testing/platform-fakes';
 import { AnalyticsService } from './analytics.service';
 import { AnalyticsNames } from './analytics-names';
+import { ApiService } from './api.service';
 import { CrashlyticsService } from './crashlytics.service';
 import { LanguageService } from './language.service';
 import { LogsService } from './logs.service';
@@ -140,6 +144,57 @@ describe('LanguageService', () => {
     const language = TestBed.inject(LanguageService);
     await expect(language.loadLanguage()).rejects.toThrow();
     expect(translate.use).not.toHaveBeenCalled();
+  });
+});
+
+describe('LanguageService translations', () => {
+  it('delivers a text, a group record or the questions list once the table has loaded', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.configureTestingModule({
+        providers: [
+          provideZonelessChangeDetection(),
+          { provide: LogsService, useClass: RecordingLogs },
+          // The table arrives 100 ms after it is asked for, as over HTTP.
+          provideTranslateService({ loader: provideTranslateLoader(() => ({ getTranslation: () => of(table).pipe(delay(100)) })) }),
+        ],
+      });
+      TestBed.inject(KeyValueStore).useStore(new MemoryStringStore());
+      const language = TestBed.inject(LanguageService);
+      const loaded = language.loadLanguage();
+      await vi.advanceTimersByTimeAsync(0);
+      const group = firstValueFrom(language.getTranslation('ALERT'));
+      await vi.advanceTimersByTimeAsync(100);
+      await loaded;
+      expect(await group).toEqual({
+        ERROR: 'Erro',
+        GENERIC_ERROR: 'Algum erro aconteceu',
+        NO_INTERNET: 'Por favor verifique sua conexão com a internet',
+      });
+      expect(await firstValueFrom(language.getTranslation('ALERT.ERROR'))).toBe('Erro');
+      const questions = await firstValueFrom(language.getTranslation<unknown[]>('RATE_APP.QUESTIIONS'));
+      expect(questions).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('ApiService', () => {
+  it('rejects for a missing asset and for a request that fails; no caller gets an empty value', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
+    });
+    const api = TestBed.inject(ApiService);
+    const http = TestBed.inject(HttpTestingController);
+    const missing = api.get('assets/bible/xx-simplified.json');
+    http.expectOne('assets/bible/xx-simplified.json').flush('Not found', { status: 404, statusText: 'Not Found' });
+    await expect(missing).rejects.toMatchObject({ status: 404 });
+    const posted = api.post('/badWordsFilter', { text: 'a' });
+    const req = http.expectOne('/badWordsFilter');
+    expect(req.request.body).toEqual({ text: 'a' });
+    req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await expect(posted).rejects.toMatchObject({ status: 0 });
   });
 });
 

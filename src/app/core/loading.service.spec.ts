@@ -1,14 +1,14 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { FakeLoadingController, provideAppTranslations } from '../../testing/ui-fakes';
+import { FakeLoadingController, provideAppTranslations, provideFailingTranslations } from '../../testing/ui-fakes';
 import { LoadingService } from './loading.service';
 
-function setup(delayMs = 0) {
+function setup(delayMs = 0, translations = provideAppTranslations()) {
   const controller = new FakeLoadingController();
   controller.delayMs = delayMs;
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideAppTranslations(), { provide: LoadingController, useValue: controller }],
+    providers: [provideZonelessChangeDetection(), translations, { provide: LoadingController, useValue: controller }],
   });
   return { loading: TestBed.inject(LoadingService), controller };
 }
@@ -40,6 +40,15 @@ describe('LoadingService', () => {
     // The backend call in between failed at once; the caller dismisses all the same.
     await loading.dismiss();
     await vi.advanceTimersByTimeAsync(500);
+    expect(controller.onScreen).toEqual([]);
+  });
+
+  it('without its text, when the translation table fails to load, still covers the screen until dismissed', async () => {
+    const { loading, controller } = setup(0, provideFailingTranslations(10));
+    loading.present();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(controller.onScreen.map((o) => o.options.message)).toEqual(['']);
+    await loading.dismiss();
     expect(controller.onScreen).toEqual([]);
   });
 

@@ -27,10 +27,12 @@ export class LoadingService {
   present(): Promise<void> {
     const attempt: Attempt = { shown: false, dismissed: false };
     this.latest = attempt;
-    this.language.getTranslation<string>('LOADING.LOADING_MESSAGE').subscribe((message) => {
+    const show = (message: string) => {
       if (attempt.dismissed) return;
       this.show(attempt, message).catch(() => undefined);
-    });
+    };
+    // Without its text the overlay still covers the screen, with the spinner alone.
+    this.language.getTranslation<string>('LOADING.LOADING_MESSAGE').subscribe({ next: show, error: () => show('') });
     return Promise.resolve();
   }
 

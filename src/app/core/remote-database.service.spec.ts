@@ -7,6 +7,7 @@ import { AlertService } from './alert.service';
 import { AnalyticsNames } from './analytics-names';
 import { AnalyticsService } from './analytics.service';
 import { AuthService } from './auth.service';
+import { AppConstants } from './config/app-constants';
 import { DocumentData, errorCode } from './backend/backend-ports';
 import { LanguageService } from './language.service';
 import { RemoteDatabaseService } from './remote-database.service';
@@ -145,6 +146,48 @@ describe('RemoteDatabaseService prayer settings', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(page).toHaveLength(1);
     expect(t.service.prayerSettings?.url).toBe('prayers');
+  });
+});
+
+describe('RemoteDatabaseService language lookups', () => {
+  // Two rows each, so that a lookup from the wrong source, or always row 0, shows.
+  const shipped = { radio: AppConstants.RADIO_STATION, prayers: AppConstants.PRAYERS };
+  beforeEach(() => {
+    // The second row names another readable collection, as the backend's rules allow only known ones.
+    AppConstants.RADIO_STATION = [{ id: 'pt', url: 'radioStations' }, { id: 'en', url: 'moreApps' }];
+    AppConstants.PRAYERS = [{ ...shipped.prayers[0], id: 'en', url: 'prayersEn' }, ...shipped.prayers];
+  });
+  afterEach(() => {
+    AppConstants.RADIO_STATION = shipped.radio;
+    AppConstants.PRAYERS = shipped.prayers;
+    vi.restoreAllMocks();
+  });
+
+  const docs = {
+    'radioStations/01': { name: 'Row 0', url: 'a.mp3', hasPermission: true },
+    'moreApps/01': { name: 'Row en', url: 'b.mp3', hasPermission: true },
+  };
+
+  it.each([
+    ['en', 'Row en'],
+    ['fr', 'Row 0'],
+    [null, 'Row 0'],
+  ])('a collection read with the stored id %s uses %s', async (stored, name) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
+    const t = setup(docs, async () => stored);
+    await t.auth.signInAnonymously();
+    expect((await t.service.getRadioStations()).map((s) => s.name)).toEqual([name]);
+  });
+
+  it.each([
+    [null, 'pt-BR', 'prayers'],
+    ['en', 'pt-BR', 'prayersEn'],
+    ['fr', 'pt-BR', 'prayersEn'],
+  ])('the prayer settings with the stored id %s on a %s phone use "%s"', async (stored, tag, url) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
+    const t = setup({}, async () => stored);
+    await t.service.getPrayerSettings();
+    expect(t.service.prayerSettings?.url).toBe(url);
   });
 });
 

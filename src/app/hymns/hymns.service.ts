@@ -40,7 +40,6 @@ class IdList extends StoredValue<number[]> {
   }
 }
 
-const PERF_NAME = 'filterHymns';
 
 /**
  * The hymnal's service: the user's favourites and downloads, search, the hymn shown in the
@@ -76,7 +75,6 @@ export class HymnsService {
     () => this.hymnsStorage.getAllSheetMusic(),
     (ids) => this.hymnsStorage.setSheetMusic(ids),
   );
-  private filterCount = 0;
 
   constructor() {
     const ignore = () => undefined;
@@ -190,9 +188,7 @@ export class HymnsService {
 
   filterHymns(term: string, advanced: boolean): Hymn[] {
     if (term !== '') this.analytics.logEvent(EVENTS.SEARCH_HYMN, { searchTerm: term });
-    const start = performance.now();
     const result = advanced ? this.hymnData.filterItems(term) : this.hymnData.filterItemsNoText(term);
-    this.recordFilterTime(start, advanced, result.length);
     this.hymns = result;
     return result;
   }
@@ -342,16 +338,5 @@ export class HymnsService {
     if (!target) return;
     this.hymnData.currentHymn = target;
     this.location.replaceState(`/hymns/${id}`);
-  }
-
-  private recordFilterTime(start: number, advanced: boolean, count: number): void {
-    if (typeof performance.measure !== 'function') return;
-    try {
-      // Kept for the benchmark; cleared now and then so a long session does not pile them up.
-      if (++this.filterCount % 500 === 0) performance.clearMeasures(PERF_NAME);
-      performance.measure(PERF_NAME, { start, end: performance.now(), detail: { advanced, count } });
-    } catch {
-      // user timing not available
-    }
   }
 }

@@ -28,13 +28,13 @@ interface Case {
 const at = <T>(ms: number, value?: T, fail = false) =>
   new Promise<T>((resolve, reject) => setTimeout(() => (fail ? reject(false) : resolve(value as T)), ms));
 
-function start(c: Partial<Case> & { throwAtAdsSetup?: boolean }) {
+function start(c: Partial<Case> & { throwAt?: 'adsSetup' | 'setupPush' }) {
   const log: Array<[number, string]> = [];
   const t0 = Date.now();
   const mark = (what: string) => log.push([Date.now() - t0, what]);
   const ads = {
     adsSetup: () => {
-      if (c.throwAtAdsSetup) throw new Error('plugin missing');
+      if (c.throwAt === 'adsSetup') throw new Error('plugin missing');
     },
     showBannerAd: () => mark('banner'),
     showInterstitialAds: () => mark('interstitial'),
@@ -59,7 +59,14 @@ function start(c: Partial<Case> & { throwAtAdsSetup?: boolean }) {
       { provide: AuthService, useValue: { signInAnonymously: () => at(c.signIn ?? 100, true, c.signInFails) } },
       { provide: BibleService, useValue: bible },
       { provide: CrashlyticsService, useValue: crash },
-      { provide: RemoteMessagingService, useValue: { setupPush: vi.fn() } },
+      {
+        provide: RemoteMessagingService,
+        useValue: {
+          setupPush: () => {
+            if (c.throwAt === 'setupPush') throw new Error('push plugin missing');
+          },
+        },
+      },
       { provide: SettingsService, useValue: settings },
       { provide: NativeSplash, useValue: { hide: vi.fn() } },
       { provide: StatusBarControl, useValue: { lightContentOn: vi.fn() } },
@@ -108,13 +115,20 @@ describe('AppComponent start-up timing', () => {
     expect(when('banner')).toBe(c.bannerAt);
   });
 
-  it('sets and stores the built-in Bible version and restores the reminder after the language load', async () => {
-    vi.spyOn(navigator, 'language', 'get').mockReturnValue('pt-BR');
-    const { bible, settings, splashOff } = start({ language: 200 });
-    await runFor(300, splashOff);
-    expect(bible.bibleVersion).toEqual({ id: 'pt', version: 'kvr', versionName: AppConstants.BIBLE_VERSION[0].versionName });
-    expect(bible.setCurrentBibleVersion).toHaveBeenCalledWith(bible.bibleVersion);
-    expect(settings.loadLocalNotificationSettings).toHaveBeenCalled();
+  it('sets and stores the built-in Bible version of the phone language and restores the reminder after the language load', async () => {
+    const shipped = AppConstants.BIBLE_VERSION;
+    // Two rows, so that taking row 0 instead of the phone language's row shows.
+    AppConstants.BIBLE_VERSION = [{ id: 'en', version: 'web', versionName: 'Web' }, ...shipped];
+    try {
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue('pt-BR');
+      const { bible, settings, splashOff } = start({ language: 200 });
+      await runFor(300, splashOff);
+      expect(bible.bibleVersion).toEqual({ id: 'pt', version: 'kvr', versionName: shipped[0].versionName });
+      expect(bible.setCurrentBibleVersion).toHaveBeenCalledWith(bible.bibleVersion);
+      expect(settings.loadLocalNotificationSettings).toHaveBeenCalled();
+    } finally {
+      AppConstants.BIBLE_VERSION = shipped;
+    }
   });
 
   it('skips the version and the reminder when the language load fails', async () => {
@@ -125,12 +139,22 @@ describe('AppComponent start-up timing', () => {
   });
 
   it('still removes the splash when a start step fails before the language load', async () => {
-    const { app, crash, settings } = start({ throwAtAdsSetup: true });
+    const { app, crash, settings } = start({ throwAt: 'adsSetup' });
     await vi.advanceTimersByTimeAsync(5990);
     expect(app.showSplash()).toBe(true);
     await vi.advanceTimersByTimeAsync(20);
     expect(app.showSplash()).toBe(false);
     expect(crash.logError).toHaveBeenCalledWith('platform_ready');
     expect(settings.loadTheme).not.toHaveBeenCalled();
+  });
+
+  it('a step failing after the language load started leaves the splash to that load: off at L + 6000', async () => {
+    const { app, crash, settings } = start({ throwAt: 'setupPush', language: 2000 });
+    await vi.advanceTimersByTimeAsync(7990);
+    expect(app.showSplash()).toBe(true);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(app.showSplash()).toBe(false);
+    expect(crash.logError).toHaveBeenCalledWith('platform_ready');
+    expect(settings.loadBackgroundMode).not.toHaveBeenCalled();
   });
 });

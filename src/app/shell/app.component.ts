@@ -43,7 +43,7 @@ export class AppComponent {
   promises: Promise<unknown>[] = [];
   readonly showBannerSpace = AppConstants.SHOW_BANNER_SPACE;
   readonly splashSquares = [0, 1, 2, 3, 4, 5, 6, 7, 8];
-  private splashTimerStarted = false;
+  private languageStepStarted = false;
 
   constructor() {
     this.platform
@@ -76,6 +76,7 @@ export class AppComponent {
           () => undefined,
         )
         .finally(() => this.startLanguageTimers());
+      this.languageStepStarted = true;
       this.settings.loadScreenAwake();
       this.remoteMessaginService.setupPush();
       this.settings.loadBackgroundMode();
@@ -92,26 +93,29 @@ export class AppComponent {
   }
 
   private checkOpenAppAd(): void {
-    Promise.all(this.promises).then(() => {
-      if (!this.canShowOpenAppAd || !AppConstants.SHOW_AD_ON_APP_OPEN) return;
-      this.ads.showInterstitialAds();
-      this.canShowOpenAppAd = false;
-      setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_OPEN_AD_MS);
-    });
+    Promise.all(this.promises).then(
+      () => {
+        if (!this.canShowOpenAppAd || !AppConstants.SHOW_AD_ON_APP_OPEN) return;
+        this.ads.showInterstitialAds();
+        this.canShowOpenAppAd = false;
+        setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_OPEN_AD_MS);
+      },
+      // A wait that fails is one that never completes: no app-open ad.
+      () => undefined,
+    );
   }
 
   private startLanguageTimers(): void {
-    this.splashTimerStarted = true;
     setTimeout(() => (this.canShowOpenAppAd = false), OPEN_AD_WINDOW_MS);
     setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_LANGUAGE_MS);
   }
 
-  // A start that fails before the language load still lets the user in.
+  // A start that stops before the language load still lets the user in; once that load has
+  // started, its own timers remove the splash.
   private startFailed(): void {
     this.crashlytics.logError('platform_ready');
-    if (!this.splashTimerStarted) {
-      this.splashTimerStarted = true;
-      setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_LANGUAGE_MS);
-    }
+    if (this.languageStepStarted) return;
+    this.languageStepStarted = true;
+    setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_LANGUAGE_MS);
   }
 }

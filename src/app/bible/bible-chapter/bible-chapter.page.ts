@@ -16,10 +16,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { AudioPlayerComponent } from '../../core/components/audio-player/audio-player.component';
 import { AudioSkeletonComponent } from '../../core/components/audio-player/audio-skeleton.component';
-import { alertCircleOutline, caretDown, chatboxEllipsesOutline, musicalNote, text } from 'ionicons/icons';
 import { AlertService } from '../../core/alert.service';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -36,7 +34,6 @@ import { BibleBook, ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, Vers
 import { BibleService } from '../bible.service';
 import { TextActionComponent } from '../components/text-action/text-action.component';
 
-addIcons({ 'alert-circle-outline': alertCircleOutline, 'caret-down': caretDown, text, 'musical-note': musicalNote, 'chatbox-ellipses-outline': chatboxEllipsesOutline });
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 

@@ -8,8 +8,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
@@ -18,7 +16,6 @@ import { BibleBook, LastReadPosition } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleBooksComponent } from '../components/bible-books/bible-books.component';
 
-addIcons({ 'alert-circle-outline': alertCircleOutline });
 
 /** The book list, with a name filter and the way back to the last chapter read. */
 @Component({

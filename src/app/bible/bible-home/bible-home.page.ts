@@ -13,16 +13,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  bookOutline,
-  bookmarkOutline,
-  calendarOutline,
-  chatboxEllipsesOutline,
-  libraryOutline,
-  searchOutline,
-  statsChartOutline,
-} from 'ionicons/icons';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AppConstants, pickRow } from '../../core/config/app-constants';
@@ -30,15 +20,6 @@ import { Utilities } from '../../core/utilities';
 import type { SideMenuItem } from '../../shell/side-menu.service';
 import { BibleService } from '../bible.service';
 
-addIcons({
-  'book-outline': bookOutline,
-  'stats-chart-outline': statsChartOutline,
-  'calendar-outline': calendarOutline,
-  'search-outline': searchOutline,
-  'bookmark-outline': bookmarkOutline,
-  'chatbox-ellipses-outline': chatboxEllipsesOutline,
-  'library-outline': libraryOutline,
-});
 
 const card = (title: string, url: string, icon: string): SideMenuItem => ({ title, url, icon, isPage: true, selected: false });
 

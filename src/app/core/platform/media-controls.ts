@@ -45,11 +45,7 @@ export class MediaControls {
       this.logs.log(`music controls updateIsPlaying ${isPlaying}`);
       return;
     }
-    try {
-      CapacitorMusicControls.updateIsPlaying({ isPlaying });
-    } catch {
-      // controls already gone
-    }
+    settle(() => CapacitorMusicControls.updateIsPlaying({ isPlaying }));
   }
 
   updateElapsed(elapsed: number, isPlaying: boolean): void {
@@ -57,11 +53,7 @@ export class MediaControls {
       this.logs.log(`music controls updateElapsed ${elapsed}`);
       return;
     }
-    try {
-      CapacitorMusicControls.updateElapsed({ elapsed, isPlaying });
-    } catch {
-      // controls already gone
-    }
+    settle(() => CapacitorMusicControls.updateElapsed({ elapsed, isPlaying }));
   }
 
   /**
@@ -96,6 +88,16 @@ export class MediaControls {
         document.removeEventListener(EVENT, onDocument);
       };
     });
+  }
+}
+
+// The plugin types these calls as void, but they return a promise that rejects once the
+// controls are gone; either way the failure is of no interest.
+function settle(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // controls already gone
   }
 }
 

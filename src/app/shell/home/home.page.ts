@@ -2,12 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,27 +12,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  appsOutline,
-  bookOutline,
-  chatboxEllipsesOutline,
-  cloudDownloadOutline,
-  gameControllerOutline,
-  handRightOutline,
-  heartOutline,
-  heartSharp,
-  imageOutline,
-  leafOutline,
-  mailOutline,
-  musicalNoteOutline,
-  musicalNotesOutline,
-  radioOutline,
-  readerOutline,
-  settingsOutline,
-  shareSocialOutline,
-  starOutline,
-} from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AdsService } from '../../core/ads.service';
 import { AlertService } from '../../core/alert.service';
@@ -62,26 +38,7 @@ export const UPDATE_CHECK_DELAY_MS = 5000;
 export const BIBLE_PUSH_DELAY_MS = 2000;
 export const HIDE_UPDATE_AFTER_STORE_MS = 1000;
 
-addIcons({
-  'apps-outline': appsOutline,
-  'book-outline': bookOutline,
-  'chatbox-ellipses-outline': chatboxEllipsesOutline,
-  'cloud-download-outline': cloudDownloadOutline,
-  'game-controller-outline': gameControllerOutline,
-  'hand-right-outline': handRightOutline,
-  'heart-outline': heartOutline,
-  'heart-sharp': heartSharp,
-  'image-outline': imageOutline,
-  'leaf-outline': leafOutline,
-  'mail-outline': mailOutline,
-  'musical-note-outline': musicalNoteOutline,
-  'musical-notes-outline': musicalNotesOutline,
-  'radio-outline': radioOutline,
-  'reader-outline': readerOutline,
-  'settings-outline': settingsOutline,
-  'share-social-outline': shareSocialOutline,
-  'star-outline': starOutline,
-});
+
 
 // A push field counts when it is present and not empty, 0 or false.
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
@@ -95,9 +52,6 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
     IonToolbar,
     IonTitle,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonCard,
     IonIcon,
     IonBadge,

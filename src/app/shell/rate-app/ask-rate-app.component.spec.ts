@@ -1,4 +1,6 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { heartSharp } from 'ionicons/icons';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +14,9 @@ import { HymnsService } from '../../hymns/hymns.service';
 import { SideMenuService } from '../side-menu.service';
 import { AskRateAppComponent } from './ask-rate-app.component';
 import { RateAppModalComponent } from './rate-app-modal.component';
+
+// The built app fetches icons from its asset folder, which tests lack: register them instead.
+addIcons({ 'heart-sharp': heartSharp });
 
 function setup(platform: PlatformName = 'android') {
   // One log of everything that happens, in order.

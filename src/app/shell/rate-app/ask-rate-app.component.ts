@@ -72,8 +72,10 @@ export class AskRateAppComponent {
   readonly currentQuestion = computed(() => this.questionList()[this.currentIndex()]);
 
   constructor() {
-    this.language.getTranslation<unknown>('RATE_APP.QUESTIIONS').subscribe((list) => {
-      this.questionList.set(this.buildQuestions(Array.isArray(list) ? list : []));
+    // Without the table the texts stay empty and the answers still follow the tree.
+    this.language.getTranslation<unknown>('RATE_APP.QUESTIIONS').subscribe({
+      next: (list) => this.questionList.set(this.buildQuestions(Array.isArray(list) ? list : [])),
+      error: () => undefined,
     });
   }
 

@@ -2,13 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { heartSharp } from 'ionicons/icons';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { AskRateAppService } from './ask-rate-app.service';
 import { AskRateAppComponent } from './ask-rate-app.component';
 
-addIcons({ 'heart-sharp': heartSharp });
 
 /** The rate-app questions in a modal; they close it when they end. */
 @Component({

@@ -13,8 +13,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { moonOutline, notificationsOutline, playOutline } from 'ionicons/icons';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AudioService } from '../../core/audio.service';
@@ -30,11 +28,6 @@ import { WhatsappButtonComponent } from '../../prayer/components/whatsapp-button
 import { ContactOption, ContactUsService } from '../../prayer/contact-us.service';
 import { SideMenuService } from '../side-menu.service';
 
-addIcons({
-  'moon-outline': moonOutline,
-  'play-outline': playOutline,
-  'notifications-outline': notificationsOutline,
-});
 
 // Lets the toggle's new state settle before it is read.
 export const VERSE_OF_DAY_TOGGLE_DELAY_MS = 100;

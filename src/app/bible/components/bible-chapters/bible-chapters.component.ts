@@ -1,9 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkboxOutline } from 'ionicons/icons';
 
-addIcons({ 'checkbox-outline': checkboxOutline });
 
 export interface ChapterCell {
   chapter: number;

@@ -1,10 +1,15 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
 import { TestBed } from '@angular/core/testing';
 import { RecordingAnalytics } from '../../../../testing/platform-fakes';
 import { provideAppTranslations } from '../../../../testing/ui-fakes';
 import { AnalyticsService } from '../../analytics.service';
 import { UiConstants } from '../../ui-constants';
 import { NoResultsComponent } from './no-results.component';
+
+// The built app fetches icons from its asset folder, which tests lack: register them instead.
+addIcons({ 'search-outline': searchOutline });
 
 const SPIN = UiConstants.NO_RESULT.LOADING_TIME;
 

@@ -5,13 +5,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
 import { AnalyticsNames } from '../../analytics-names';
 import { AnalyticsService } from '../../analytics.service';
 import { UiConstants } from '../../ui-constants';
 
-addIcons({ 'search-outline': searchOutline });
 
 /** "Nothing found" for a search, with the switch to search the lyrics too. */
 @Component({

@@ -1,6 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 import { TestBed } from '@angular/core/testing';
 import { PreviousNextButtonsComponent } from './previous-next-buttons.component';
+
+// The built app fetches icons from its asset folder, which tests lack: register them instead.
+addIcons({ 'arrow-back-outline': arrowBackOutline, 'arrow-forward-outline': arrowForwardOutline });
 
 function render(inputs: { showPreviousButton?: boolean; showNextButton?: boolean }) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });

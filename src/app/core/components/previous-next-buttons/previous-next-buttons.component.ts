@@ -1,10 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 
-addIcons({ 'arrow-back-outline': arrowBackOutline, 'arrow-forward-outline': arrowForwardOutline });
 
 /** A bar at the foot of the page with a previous button at the left and a next button at the right. */
 @Component({

@@ -1,4 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { logoYoutube } from 'ionicons/icons';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -8,6 +10,9 @@ import { InAppBrowserService } from '../../in-app-browser.service';
 import { AppConfigInfo } from '../../remote-database.service';
 import { SettingsService } from '../../settings.service';
 import { BUILT_IN_YOUTUBE_URL, SearchHeaderComponent } from './search-header.component';
+
+// The built app fetches icons from its asset folder, which tests lack: register them instead.
+addIcons({ 'logo-youtube': logoYoutube });
 
 interface Options {
   cached?: AppConfigInfo;

@@ -10,14 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { logoYoutube } from 'ionicons/icons';
 import type { AppConfigInfo } from '../../remote-database.service';
 import { AppConfigInfoService } from '../../app-config-info.service';
 import { InAppBrowserService } from '../../in-app-browser.service';
 import { SettingsService } from '../../settings.service';
 
-addIcons({ 'logo-youtube': logoYoutube });
 
 /** The maker's video channel until the remote configuration names one. A setting. */
 export const BUILT_IN_YOUTUBE_URL = 'https://www.youtube.com/';

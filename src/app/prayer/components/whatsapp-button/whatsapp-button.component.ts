@@ -2,8 +2,6 @@ import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { logoWhatsapp } from 'ionicons/icons';
 import { map, switchMap } from 'rxjs';
 import { AnalyticsNames } from '../../../core/analytics-names';
 import { AnalyticsService } from '../../../core/analytics.service';
@@ -11,7 +9,6 @@ import { InAppBrowserService } from '../../../core/in-app-browser.service';
 import { LanguageService } from '../../../core/language.service';
 import { ContactUsService } from '../../contact-us.service';
 
-addIcons({ 'logo-whatsapp': logoWhatsapp });
 
 /** Opens a WhatsApp chat with the makers, its first message filled in. */
 @Component({

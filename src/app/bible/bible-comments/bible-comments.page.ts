@@ -1,0 +1,71 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, sadOutline } from 'ionicons/icons';
+import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { AnnotationRow, annotationRows, openAnnotation } from '../annotation-rows';
+import { BibleCommentMap } from '../bible.models';
+import { BibleService } from '../bible.service';
+
+addIcons({ 'sad-outline': sadOutline, 'alert-circle-outline': alertCircleOutline });
+
+export interface BibleCommentRow extends AnnotationRow {
+  comment: string;
+}
+
+/** Every commented verse, in Bible order, with its comment. */
+@Component({
+  selector: 'app-bible-comments',
+  templateUrl: './bible-comments.page.html',
+  styleUrl: '../text-markers/text-markers.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe, FeedbackMessageComponent],
+})
+export class BibleCommentsPage implements OnInit {
+  private readonly bibleService = inject(BibleService);
+  private readonly navController = inject(NavController);
+
+  readonly bibleCommentsVerses = signal<BibleCommentRow[]>([]);
+  /** The Bible text could not be loaded. */
+  readonly loadFailed = signal(false);
+  readonly feedbackIcon = 'sad-outline';
+  readonly feedbackHeaderText = 'EMPTY_LIST.TITLE';
+  readonly feedbackContentText = 'EMPTY_LIST.TEXT_BIBLE_COMMENTS';
+
+  ngOnInit(): void {
+    void this.loadBibleCommments();
+  }
+
+  async loadBibleCommments(): Promise<void> {
+    const map = await this.bibleService.getBibleComments();
+    await this.getBibleComments(map);
+  }
+
+  /** Built once: coming back from the reader shows the list as it was. */
+  async getBibleComments(map: BibleCommentMap): Promise<void> {
+    let books = this.bibleService.bibleBooks;
+    if (!books.length) {
+      try {
+        books = await this.bibleService.getBibleBooks();
+      } catch {
+        this.loadFailed.set(true);
+        return;
+      }
+    }
+    this.bibleCommentsVerses.set(
+      annotationRows(books, map, (base, comment) => ({ ...base, comment: typeof comment.text === 'string' ? comment.text : '' })),
+    );
+  }
+
+  selectText(row: BibleCommentRow): void {
+    openAnnotation(this.bibleService, this.navController, row);
+  }
+}

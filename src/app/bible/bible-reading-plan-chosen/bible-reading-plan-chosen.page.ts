@@ -1,0 +1,191 @@
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { LanguageService } from '../../core/language.service';
+import { ToastService } from '../../core/toast.service';
+import { Utilities } from '../../core/utilities';
+import { ReadingPlan, ReadingPlanDay } from '../bible.models';
+import { BibleService } from '../bible.service';
+
+addIcons({ 'alert-circle-outline': alertCircleOutline });
+
+export const SCROLL_TO_LAST_READ_DELAY_MS = 500;
+
+export interface ReadingPlanRow {
+  text: string;
+  read: boolean;
+}
+
+/** The days of the chosen plan; a tap opens a day in the reader, its box ticks it. */
+@Component({
+  selector: 'app-bible-reading-plan-chosen',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="bible-reading-plan"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'BIBLE.READING_PLAN' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (loadFailed()) {
+        <app-feedback-message icon="alert-circle-outline" headerText="ALERT.ERROR" contentText="ALERT.GENERIC_ERROR" iconColor="danger"></app-feedback-message>
+      }
+      <div class="days">
+        @for (row of rows(); track $index) {
+          <div class="day" [id]="$index + 1" role="button" (click)="openDay($event, $index)">
+            <ion-checkbox
+              color="success"
+              [checked]="row.read"
+              [attr.aria-label]="'READING_PLAN.MARK_DAY' | translate"
+              (click)="toggleDay($event, $index)"
+            ></ion-checkbox>
+            <span class="text">{{ 'READING_PLAN.DAY' | translate }} {{ row.text }}</span>
+          </div>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .day {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      min-height: 48px;
+      padding: 0 16px;
+      border-bottom: 1px solid var(--ion-color-light, #f4f5f8);
+      cursor: pointer;
+    }
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCheckbox, TranslatePipe, FeedbackMessageComponent],
+})
+export class BibleReadingPlanChosenPage implements OnInit, ViewWillEnter {
+  private readonly bibleService = inject(BibleService);
+  private readonly navController = inject(NavController);
+  private readonly language = inject(LanguageService);
+  private readonly toast = inject(ToastService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly content = viewChild(IonContent);
+
+  readonly plan?: ReadingPlan = this.bibleService.bibleReadingPlan;
+  readonly rows = signal<ReadingPlanRow[]>([], { equal: () => false });
+  readonly loadFailed = signal(false);
+  /** The number of the last day read, in plan order. */
+  lastReadDay?: number;
+  private destroyed = false;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.timer);
+    });
+  }
+
+  ngOnInit(): void {
+    const days = this.plan?.plan ?? [];
+    if (this.bibleService.bibleBooksSimplified.length) {
+      this.buildRows(days);
+      return;
+    }
+    // The rows name the books: wait for the book list when it has not arrived yet.
+    firstValueFrom(this.bibleService.getBibleBooksSimplified()).then(
+      () => !this.destroyed && this.buildRows(days),
+      () => this.loadFailed.set(true),
+    );
+  }
+
+  /** Shows a day that the reader has just finished. */
+  ionViewWillEnter(): void {
+    const day = this.bibleService.bibleReadingPlanDay;
+    const index = this.bibleService.readingPlanSelectedDay;
+    if (!day?.read) return;
+    const row = index === undefined ? undefined : this.rows()[index];
+    if (row) {
+      row.read = true;
+      this.rows.set(this.rows());
+    }
+    this.bibleService.bibleReadingPlanDay = null;
+  }
+
+  openDay(event: Event, n: number): void {
+    event.stopPropagation();
+    const day = this.plan?.plan[n];
+    const passage = day?.day[0];
+    const book = passage ? this.bibleService.getBookFromAbbrev(passage.abbrev) : undefined;
+    if (!day || !passage || !book) return;
+    const service = this.bibleService;
+    service.bibleReadingPlanDay = day;
+    service.readingPlanMode = true;
+    service.readingPlanSelectedDay = n;
+    service.selectedBook = book;
+    service.selectedChapter = passage.chapters[0];
+    // No verse to flash on this road.
+    service.selectedVerse = null;
+    service.keepVerseSelected = false;
+    this.navController.navigateForward('/bible-chapter');
+  }
+
+  toggleDay(event: Event, n: number): void {
+    event.stopPropagation();
+    const plan = this.plan;
+    const day = plan?.plan[n];
+    const row = this.rows()[n];
+    if (!plan || !day || !row) return;
+    const set = (read: boolean) => {
+      row.read = read;
+      day.read = read;
+      this.rows.set(this.rows());
+    };
+    const before = row.read;
+    set(!before);
+    this.bibleService.setBibleReadingPlan(plan.id, n + 1).then((stored) => {
+      if (stored) return;
+      set(before);
+      this.language.getTranslation<string>('ALERT.GENERIC_ERROR').subscribe((text) => void this.toast.presentToast(text).catch(() => undefined));
+    });
+  }
+
+  /** Brings the day's row to 5 px below the top of the view. */
+  async scrollToDay(dayNumber: number): Promise<void> {
+    const content = this.content();
+    const row = this.host.nativeElement.querySelector<HTMLElement>(`[id="${dayNumber}"]`);
+    if (!content || !row) return;
+    const scroller = await content.getScrollElement().catch(() => null);
+    if (!scroller) return;
+    const top = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await content.scrollToPoint(0, top - 5, 800).catch(() => undefined);
+  }
+
+  private buildRows(days: ReadingPlanDay[]): void {
+    const rows = days.map((day, i) => ({ text: this.rowText(day, i + 1), read: day.read === true }));
+    this.rows.set(rows);
+    const last = rows.map((row) => row.read).lastIndexOf(true);
+    this.lastReadDay = last < 0 ? undefined : last + 1;
+    const target = this.lastReadDay;
+    if (target !== undefined) this.timer = setTimeout(() => this.scrollToDay(target), SCROLL_TO_LAST_READ_DELAY_MS);
+  }
+
+  /** "1: João 1 ", "50: Salmos 148-150 ". */
+  private rowText(day: ReadingPlanDay, dayNumber: number): string {
+    let text = `${dayNumber}: `;
+    for (const passage of day.day) {
+      const name = this.bibleService.getBookFromAbbrev(passage.abbrev)?.name ?? passage.abbrev;
+      text += `${name} ${Utilities.formatRanges(passage.chapters)} `;
+    }
+    return text;
+  }
+}

@@ -1,0 +1,78 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, sadOutline } from 'ionicons/icons';
+import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { AnnotationRow, annotationRows, openAnnotation } from '../annotation-rows';
+import { TextMarkerMap } from '../bible.models';
+import { BibleService } from '../bible.service';
+
+addIcons({ 'sad-outline': sadOutline, 'alert-circle-outline': alertCircleOutline });
+
+export interface TextMarkerRow extends AnnotationRow {
+  color: string;
+  text: string;
+}
+
+/** Every highlighted verse, in Bible order, on its colour. */
+@Component({
+  selector: 'app-text-markers',
+  templateUrl: './text-markers.page.html',
+  styleUrl: './text-markers.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe, FeedbackMessageComponent],
+})
+export class TextMarkersPage implements OnInit {
+  private readonly bibleService = inject(BibleService);
+  private readonly navController = inject(NavController);
+
+  readonly textMarkersVerses = signal<TextMarkerRow[]>([]);
+  /** The Bible text could not be loaded. */
+  readonly loadFailed = signal(false);
+  readonly feedbackIcon = 'sad-outline';
+  readonly feedbackHeaderText = 'EMPTY_LIST.TITLE';
+  readonly feedbackContentText = 'EMPTY_LIST.TEXT_TEXT_MARKERS';
+
+  ngOnInit(): void {
+    void this.loadTextMarkers();
+  }
+
+  async loadTextMarkers(): Promise<void> {
+    const map = await this.bibleService.getBibleTextMarkers();
+    await this.getTextMarkersVerses(map);
+  }
+
+  /** Built once: coming back from the reader shows the list as it was. */
+  async getTextMarkersVerses(map: TextMarkerMap): Promise<void> {
+    let books = this.bibleService.bibleBooks;
+    if (!books.length) {
+      try {
+        books = await this.bibleService.getBibleBooks();
+      } catch {
+        this.loadFailed.set(true);
+        return;
+      }
+    }
+    this.textMarkersVerses.set(
+      annotationRows(books, map, (base, marker, verses) => ({
+        ...base,
+        color: typeof marker.color === 'string' ? marker.color : '',
+        // A place the current version lacks (only after a switch of versions) shows no text.
+        text: verses?.[base.verseNumber] ?? '',
+      })),
+    );
+  }
+
+  selectText(row: TextMarkerRow): void {
+    openAnnotation(this.bibleService, this.navController, row);
+  }
+}
+

@@ -1,0 +1,39 @@
+// A page that runs the app's own services, built like the app (production settings), so that
+// benchmarks time the real code in the browser without any hook in the app itself.
+import { Component, inject } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { HymnDataService } from '../../../src/app/hymns/hymn-data.service';
+import { HymnsService } from '../../../src/app/hymns/hymns.service';
+import { appConfig } from '../../../src/app/shell/app.config';
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+@Component({ selector: 'bench-root', template: '' })
+class BenchComponent {
+  private readonly hymnData = inject(HymnDataService);
+  private readonly hymns = inject(HymnsService);
+
+  constructor() {
+    (window as unknown as { benchHymnFilter: unknown }).benchHymnFilter = (terms: string[], advanced: boolean, rounds: number) =>
+      this.filterTimes(terms, advanced, rounds);
+  }
+
+  /** Median time of one filter call per term (one keystroke each), and the slowest term. */
+  async filterTimes(terms: string[], advanced: boolean, rounds: number) {
+    await this.hymnData.loadHymnsData();
+    const all = this.hymnData.hymnsNoText.length;
+    const perTerm: number[] = [];
+    for (const term of terms) {
+      const times: number[] = [];
+      for (let r = 0; r < rounds; r++) {
+        const t0 = performance.now();
+        this.hymns.filterHymns(term, advanced);
+        times.push(performance.now() - t0);
+      }
+      perTerm.push(median(times));
+    }
+    return { hymns: all, median: median(perTerm), worst: Math.max(...perTerm) };
+  }
+}
+
+bootstrapApplication(BenchComponent, appConfig).catch((err) => console.error(err));
