@@ -131,3 +131,16 @@ export function allBooksApi(): FakeBibleApi {
   api.files.set(FULL_PATH, () => allBooksFull());
   return api;
 }
+
+export const DICTIONARY_PATH = 'assets/bible-dictionary/pt.json';
+
+/** A small dictionary: lower-case words, and two that no letter of the grid reaches. */
+export const dictionaryFixture = () => [
+  { word: 'abba', meaning: 'Pai, em aramaico.' },
+  { word: 'Abraão', meaning: 'Patriarca.' },
+  { word: 'aliança', meaning: 'Acordo solene.' },
+  { word: 'altar', meaning: 'Lugar de sacrifício.' },
+  { word: 'ágape', meaning: 'Amor que se doa.' },
+  { word: 'batismo', meaning: 'Lavar com água.' },
+  { word: 'sábado', meaning: 'Dia de descanso.' },
+];

@@ -1,5 +1,5 @@
 // The Bible on its full-size text: loading and parsing it until it can be read, opening a long
-// chapter until its verses are painted, and the JS heap once the text is in memory.
+// chapter until its verses are painted, searching it, and the JS heap once the text is in memory.
 // The timings are the app's own performance.measure entries (see bible.service.ts and
 // bible-chapter.page.ts), so only the app's code path is counted.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -13,6 +13,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const ROUNDS = 5;
 const LOAD = 'bible-full-text-load';
 const PAINT = 'bible-chapter-paint';
+const SEARCH = 'bible-search-term';
+// A word on nearly every page, and one found nowhere.
+const COMMON_WORD = 'Deus';
+const ABSENT_WORD = 'zzzz';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -52,9 +56,50 @@ export default async function ({ browser, baseUrl, report }) {
   const files = await serveFiles({ '/pt-kvr.json': Buffer.from(full), '/pt-simplified.json': Buffer.from(simplifiedJson()) });
   try {
     await rounds({ browser, baseUrl, report, files, fullLength: Buffer.byteLength(full) });
+    await searchRounds({ browser, baseUrl, report, files });
   } finally {
     files.server.close();
   }
+}
+
+/** A fresh phone-sized page on the Bible home page, the full-size files standing in for the shipped ones. */
+async function openBible(browser, baseUrl, files) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', hasTouch: true });
+  const page = await context.newPage();
+  await page.route('**/assets/bible/pt-kvr.json', (route) => route.continue({ url: files.url('/pt-kvr.json') }));
+  await page.route('**/assets/bible/pt-simplified.json', (route) => route.continue({ url: files.url('/pt-simplified.json') }));
+  await page.goto(baseUrl + '/home');
+  await tap(page, 'ion-card.home-card', 'Bíblia');
+  return { context, page };
+}
+
+/** Types the term, taps "Pesquisar" and gives the duration of that search's scan. */
+async function timedSearch(page, term, count) {
+  await page.locator('app-bible-search-term ion-input input').fill(term);
+  await tap(page, 'app-bible-search-term ion-button.search-button', 'Pesquisar');
+  await page.waitForFunction(([n, c]) => performance.getEntriesByName(n).length >= c, [SEARCH, count], { timeout: 30_000 });
+  return page.evaluate((n) => performance.getEntriesByName(n).at(-1).duration, SEARCH);
+}
+
+async function searchRounds({ browser, baseUrl, report, files }) {
+  const common = [];
+  const absent = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const { context, page } = await openBible(browser, baseUrl, files);
+    await measureOf(page, LOAD);
+    await tap(page, 'app-bible-home ion-card', 'Pesquisar na Bíblia');
+    await page.locator('app-bible-search-term ion-input input').waitFor({ state: 'attached', timeout: 30_000 });
+    // Nobody has typed a word yet in the moment the page takes to prepare the text for searching.
+    await page.waitForTimeout(600);
+    common.push(await timedSearch(page, COMMON_WORD, 1));
+    const hits = await page.locator('app-bible-search-term .result').count();
+    if (hits !== 100) throw new Error(`"${COMMON_WORD}" showed ${hits} hits, expected 100`);
+    absent.push(await timedSearch(page, ABSENT_WORD, 2));
+    await page.locator('app-bible-search-term .no-results').waitFor({ timeout: 30_000 });
+    await context.close();
+  }
+  report(`Bible: search, first 100 hits of "${COMMON_WORD}", median of ${ROUNDS}`, median(common), 'ms', 10);
+  report(`Bible: search for a word found nowhere ("${ABSENT_WORD}"), median of ${ROUNDS}`, median(absent), 'ms', 20);
 }
 
 async function rounds({ browser, baseUrl, report, files, fullLength }) {
@@ -62,12 +107,7 @@ async function rounds({ browser, baseUrl, report, files, fullLength }) {
   const paints = [];
   let heapMb = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', hasTouch: true });
-    const page = await context.newPage();
-    await page.route('**/assets/bible/pt-kvr.json', (route) => route.continue({ url: files.url('/pt-kvr.json') }));
-    await page.route('**/assets/bible/pt-simplified.json', (route) => route.continue({ url: files.url('/pt-simplified.json') }));
-    await page.goto(baseUrl + '/home');
-    await tap(page, 'ion-card.home-card', 'Bíblia');
+    const { context, page } = await openBible(browser, baseUrl, files);
     loads.push(await measureOf(page, LOAD));
 
     if (round === 0) {

@@ -88,14 +88,19 @@ describe('BibleService: loading the text', () => {
 });
 
 describe('BibleService: versions and chapter audio', () => {
+  const withFirstVerse = (text: string) => {
+    const { full } = makeBible();
+    full[0].chapters[0][0] = text;
+    return full;
+  };
   const other = { id: 'pt', version: 'xyz', versionName: 'Outra', url: 'https://files.test/pt-xyz.json' };
 
   it('reads a downloaded version from its file, and falls back to the current version without one', async () => {
     const { service, api, backends } = setup({}, 'android');
     backends.downloadedFiles.set('pt-xyz', 'http://localhost/_capacitor_file_/pt-xyz.json');
-    api.files.set('http://localhost/_capacitor_file_/pt-xyz.json', () => [{ abbrev: 'gn', name: 'Gênesis', chapters: [['outra']] }]);
+    api.files.set('http://localhost/_capacitor_file_/pt-xyz.json', () => withFirstVerse('outra'));
     await service.getBibleVersion(other);
-    expect(service.bibleBooks[0].chapters[0]).toEqual(['outra']);
+    expect(service.bibleBooks[0].chapters[0][0]).toBe('outra');
 
     await service.getBibleVersion({ id: 'pt', version: 'kvr', versionName: 'Própria' });
     expect(api.requests.at(-1)).toBe(FULL_PATH);
@@ -104,8 +109,11 @@ describe('BibleService: versions and chapter audio', () => {
   it('off a device reads a remote version from its web address; on a device without its file it fails', async () => {
     const web = setup();
     web.service.bibleVersion = other;
-    web.api.files.set(other.url, () => [{ abbrev: 'gn', name: 'Gênesis', chapters: [['web']] }]);
-    await expect(web.service.getFullBible()).resolves.toHaveLength(1);
+    web.api.files.set(other.url, () => withFirstVerse('web'));
+    await expect(web.service.getFullBible()).resolves.toHaveLength(7);
+    // A remote text that is not a whole Bible is not taken.
+    web.api.files.set(other.url, () => withFirstVerse('web').slice(0, 3));
+    await expect(web.service.getFullBible()).rejects.toBeInstanceOf(BibleFileError);
     TestBed.resetTestingModule();
     const phone = setup({}, 'ios');
     phone.service.bibleVersion = other;

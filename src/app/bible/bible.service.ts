@@ -225,7 +225,8 @@ export class BibleService {
     const version = this.bibleVersion;
     const started = performance.now();
     const address = await this.fullTextAddress(version);
-    const books = await this.readBooks(address, true);
+    // A version from the remote list is read only when it is a whole Bible; the shipped asset is trusted.
+    const books = version.url ? await this.readWholeBible(address) : await this.readBooks(address, true);
     this.bibleBooks = books;
     this.measure(BIBLE_LOAD_MEASURE, started);
     return books;
@@ -235,7 +236,7 @@ export class BibleService {
   async getBibleVersion(version: BibleVersion): Promise<BibleBook[]> {
     const address = await this.downloadedAddress(version).catch(() => null);
     if (!address) return this.getFullBible();
-    const books = await this.readBooks(address, true);
+    const books = await this.readWholeBible(address);
     this.bibleBooks = books;
     return books;
   }
@@ -343,9 +344,7 @@ export class BibleService {
     try {
       const address = await this.downloadedAddress(version);
       if (!address) throw new BibleFileError(id, 'the downloaded file is missing');
-      const books = await this.readBooks(address, true);
-      const simplified = this.bibleBooksSimplified.length ? this.bibleBooksSimplified : await this.loadSimplified();
-      checkWholeBible(books, simplified, id);
+      await this.readWholeBible(address);
     } catch (error) {
       await this.localFiles.removeFile(id, LocalFileType.BIBLE_VERSIONS);
       this.logs.log(`bible: downloaded version ${id} is not a whole Bible and was removed`);
@@ -601,6 +600,14 @@ export class BibleService {
       return Promise.reject(error);
     }
     return this.readBooks(path, false).then((books) => (this.bibleBooksSimplified = books));
+  }
+
+  /** A version's text, refused unless it has every book and chapter of the book list. */
+  private async readWholeBible(address: string): Promise<BibleBook[]> {
+    const books = await this.readBooks(address, true);
+    const bookList = this.bibleBooksSimplified.length ? this.bibleBooksSimplified : await this.loadSimplified();
+    checkWholeBible(books, bookList, address);
+    return books;
   }
 
   private readBooks(path: string, withText: boolean): Promise<BibleBook[]> {

@@ -6,5 +6,12 @@ import { Injector, Type } from '@angular/core';
  */
 export function lazyController<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
   let ready: Promise<T> | undefined;
-  return () => (ready ??= load().then((type) => injector.get(type)));
+  return () =>
+    (ready ??= load()
+      .then((type) => injector.get(type))
+      .catch((error: unknown) => {
+        // A chunk that failed to load (no network in a browser) is tried again at the next use.
+        ready = undefined;
+        throw error;
+      }));
 }

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { FakeFiles, RecordingToasts } from '../../testing/media-fakes';
 import { RecordingAnalytics, platformTestProviders } from '../../testing/platform-fakes';
 import { LanguageService } from './language.service';
-import { LocalFileService } from './local-file.service';
+import { LocalFileService, isDownloadableAddress } from './local-file.service';
 import { Files } from './platform/files';
 import { ToastService } from './toast.service';
 import { LocalFileType } from './utilities';
@@ -143,5 +143,18 @@ describe('LocalFileService', () => {
     await service.download('12', 'assets/local-backend/storage/12.mp3', LocalFileType.HYMN_AUDIO);
     await settle();
     expect(files.files.has('Quillane/HYMN_AUDIO/12.mp3')).toBe(true);
+  });
+
+  it.each([
+    ['capacitor://localhost/assets/local-backend/storage/12.mp3', true],
+    ['assets/local-backend/storage/12.mp3', true],
+    ['https://files.example/12.mp3', true],
+    ['file:///var/mobile/Containers/Data/x.json', false],
+    ['data:audio/mpeg;base64,AAAA', false],
+    ['javascript:alert(1)', false],
+    ['capacitor://elsewhere/12.mp3', false],
+  ])('on the iOS app page (custom scheme, opaque origin) %s may be downloaded: %s', (url, allowed) => {
+    const page = { protocol: 'capacitor:', host: 'localhost', href: 'capacitor://localhost/hymns/12' };
+    expect(isDownloadableAddress(url, page)).toBe(allowed);
   });
 });

@@ -21,15 +21,22 @@ export function isSafeFileId(id: string): boolean {
  * Whether an address may be downloaded: `https:` only, and on the local backend also its own
  * media on the app's origin.
  */
-export function isDownloadableAddress(url: string): boolean {
+export function isDownloadableAddress(
+  url: string,
+  page: Pick<Location, 'protocol' | 'host' | 'href'> | undefined = typeof location !== 'undefined' ? location : undefined,
+): boolean {
   let parsed: URL;
   try {
-    parsed = new URL(url, typeof document !== 'undefined' ? document.baseURI : undefined);
+    parsed = new URL(url, page?.href);
   } catch {
     return false;
   }
   if (parsed.protocol === 'https:') return true;
-  return !usesFirebase() && typeof location !== 'undefined' && parsed.origin === location.origin;
+  // Scheme and host, not `origin`: on a custom-scheme page (the iOS app) every origin reads
+  // "null", which would let file:, data: or javascript: addresses pass as the app's own.
+  return (
+    !usesFirebase() && !!page && parsed.host !== '' && parsed.protocol === page.protocol && parsed.host === page.host
+  );
 }
 
 /**

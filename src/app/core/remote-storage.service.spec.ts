@@ -105,6 +105,13 @@ describe('RemoteStorageService failure rule', () => {
     expect(t.crashlytics.logError).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed sign-in after "unauthorized" rejects with the refusal itself, without asking again', async () => {
+    const t = setup(['12.jpg']);
+    t.signIns.mockRejectedValueOnce({ code: 'auth/network-request-failed' });
+    await expect(t.service.getHymnImage(12)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    expect(t.asked).toHaveBeenCalledTimes(1);
+  });
+
   it('a missing object is not asked again; audio events carry {error}, devotional audio files no crash line', async () => {
     const t = setup();
     await signIn(t.backend);

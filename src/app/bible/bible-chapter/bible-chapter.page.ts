@@ -34,7 +34,6 @@ import { BibleBook, ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, Vers
 import { BibleService } from '../bible.service';
 import { TextActionComponent } from '../components/text-action/text-action.component';
 
-
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
 /** Read by the benchmarks through performance.getEntriesByName. */

@@ -16,7 +16,6 @@ import { BibleBook, LastReadPosition } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleBooksComponent } from '../components/bible-books/bible-books.component';
 
-
 /** The book list, with a name filter and the way back to the last chapter read. */
 @Component({
   selector: 'app-bible-choose-book',

@@ -9,14 +9,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, sadOutline } from 'ionicons/icons';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { AnnotationRow, annotationRows, openAnnotation } from '../annotation-rows';
 import { BibleCommentMap } from '../bible.models';
 import { BibleService } from '../bible.service';
-
-addIcons({ 'sad-outline': sadOutline, 'alert-circle-outline': alertCircleOutline });
 
 export interface BibleCommentRow extends AnnotationRow {
   comment: string;

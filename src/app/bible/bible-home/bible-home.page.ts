@@ -20,7 +20,6 @@ import { Utilities } from '../../core/utilities';
 import type { SideMenuItem } from '../../shell/side-menu.service';
 import { BibleService } from '../bible.service';
 
-
 const card = (title: string, url: string, icon: string): SideMenuItem => ({ title, url, icon, isPage: true, selected: false });
 
 /** The entry page of the Bible: one card per Bible feature. */

@@ -9,8 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { LanguageService } from '../../core/language.service';
@@ -18,8 +16,6 @@ import { ToastService } from '../../core/toast.service';
 import { Utilities } from '../../core/utilities';
 import { ReadingPlan, ReadingPlanDay } from '../bible.models';
 import { BibleService } from '../bible.service';
-
-addIcons({ 'alert-circle-outline': alertCircleOutline });
 
 export const SCROLL_TO_LAST_READ_DELAY_MS = 500;
 

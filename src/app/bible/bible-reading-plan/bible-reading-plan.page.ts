@@ -14,15 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkbox } from 'ionicons/icons';
+import { percentageText } from '../bible-format';
 import { ReadingPlan } from '../bible.models';
 import { BibleService } from '../bible.service';
-
-addIcons({ checkbox });
-
-/** 100 × the share, with two decimals and a point in every language. */
-export const percentageText = (share: number): string => `${(100 * share).toFixed(2)}%`;
 
 /** The three built-in reading plans, each with the share of its days read. */
 @Component({

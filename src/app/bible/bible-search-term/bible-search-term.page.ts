@@ -27,7 +27,6 @@ import { BibleBook, BibleSearchResult } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { HighlightedVerseComponent } from '../components/highlighted-verse/highlighted-verse.component';
 
-
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
 /** Lets the placeholders paint before the scan holds the thread. */
@@ -185,7 +184,9 @@ export class BibleSearchTermPage implements OnInit {
   /** Opens the reader at the hit, which scrolls to the verse and marks it for a moment. */
   selectResult(hit: BibleSearchResult): void {
     const service = this.bibleService;
-    const book = service.getBookFromAbbrev(hit.abbrev) ?? service.bibleBooks.find((b) => b.abbrev === hit.abbrev);
+    // The book list's record; without it, one made like it (the reader stores the record it gets).
+    const full = service.bibleBooks.find((b) => b.abbrev === hit.abbrev);
+    const book = service.getBookFromAbbrev(hit.abbrev) ?? (full && { abbrev: full.abbrev, name: full.name, numberOfChapters: full.chapters.length, chapters: [] });
     if (!book) return;
     service.selectedBook = book;
     service.selectedChapter = hit.chapterNumber;

@@ -127,6 +127,15 @@ describe('HomePage', () => {
     expect(page.loadingContent()).toBe(false);
   });
 
+  it('ends the skeletons when the language has loaded, while the opening count is still under way', async () => {
+    const { page, rate } = setup();
+    rate.loadNumberTimesOpenedApp.mockImplementation(() => new Promise<undefined>(() => undefined));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rate.loadNumberTimesOpenedApp).toHaveBeenCalled();
+    expect(page.loadingContent()).toBe(false);
+    expect(page.showRateApp()).toBeUndefined();
+  });
+
   it.each([
     [{ minimumRequiredVersion: 4 }, 0, true],
     [{ minimumRequiredVersion: 3 }, 0, false],

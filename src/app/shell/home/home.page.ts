@@ -90,16 +90,20 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   constructor() {
     this.sideMenuService.loadInitialSideMenuItens().then((items) => this.cards.set(items));
     this.platform.ready().then(() => {
-      this.settingsService
-        .loadLanguage()
+      const language = this.settingsService.loadLanguage();
+      // The texts replace the skeletons when the language has loaded, not when the count has.
+      language.then(
+        () => this.loadingContent.set(false),
+        () => this.loadingContent.set(false),
+      );
+      language
         .then(() => {
           this.checkNotificationOpened();
           return this.askRateAppService
             .loadNumberTimesOpenedApp()
             .then(() => this.showRateApp.set(this.askRateAppService.showRateApp));
         })
-        .catch(() => undefined)
-        .finally(() => this.loadingContent.set(false));
+        .catch(() => undefined);
       setTimeout(() => {
         const info = this.appConfigInfoService.appConfigInfo;
         if (info) this.showAskForAppUpdate.set(AppConstants.APP_VERSION < (info.minimumRequiredVersion ?? -Infinity));
