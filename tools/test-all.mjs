@@ -64,7 +64,7 @@ const add = (name, result, counts) => {
 };
 
 let r = await run('settings', 'node', ['tools/write-settings.mjs']);
-r = await run('unit tests', npx, ['ng', 'test', '--watch=false']);
+r = await run('unit tests', npx, ['ng', 'test', 'app', '--watch=false']);
 add('unit tests', r, countVitest(r.out));
 
 if (existsSync('tools/content/check-content.mjs')) {
@@ -72,7 +72,7 @@ if (existsSync('tools/content/check-content.mjs')) {
   add('content checks', r, countPlain(r.out));
 }
 
-r = await run('build', npx, ['ng', 'build']);
+r = await run('build', npx, ['ng', 'build', 'app']);
 if (r.code !== 0) {
   add('browser tests', r, null);
 } else {
