@@ -105,6 +105,19 @@ export class FakeBibleBackends {
   readonly remoteDatabase = { getBibleVersionList: async () => [] };
 }
 
+/**
+ * Loads the parts BibleService imports on first use. Once they are in, its reads finish within
+ * one zero-delay tick, as the tests' settling expects; the first load in a test file takes longer.
+ */
+export function loadBibleModules(): Promise<unknown> {
+  return Promise.all([
+    import('../app/bible/bible-file'),
+    import('../app/bible/bible-search'),
+    import('../app/bible/reading-plans'),
+    import('../app/bible/bible-version-files'),
+  ]);
+}
+
 /** Providers that let the real BibleService run on the fixture, in a browser unless told otherwise. */
 export function bibleTestProviders(
   api = new FakeBibleApi(),

@@ -13,7 +13,7 @@ import { PlatformName } from '../app/core/platform/device';
 import { ToastService } from '../app/core/toast.service';
 import { BibleService } from '../app/bible/bible.service';
 import type { BibleBook } from '../app/bible/bible.models';
-import { FULL_PATH, FakeBibleApi, FakeBibleBackends, SIMPLIFIED_PATH, allBooksSimplified, bibleTestProviders, verseText } from './bible-fakes';
+import { FULL_PATH, FakeBibleApi, FakeBibleBackends, SIMPLIFIED_PATH, allBooksSimplified, bibleTestProviders, loadBibleModules, verseText } from './bible-fakes';
 import { MemoryStringStore, RecordingAnalytics } from './platform-fakes';
 
 /**
@@ -110,6 +110,7 @@ export function setUpBibleStudy(
 
 /** Lets pending promise callbacks and zero-delay timers run, with real or fake timers. */
 export async function settle(): Promise<void> {
+  await loadBibleModules();
   if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
   else await new Promise((r) => setTimeout(r, 0));
 }

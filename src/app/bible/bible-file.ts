@@ -1,23 +1,8 @@
 import { BibleBook, DictionaryEntry } from './bible.models';
+import { BibleFileError } from './bible-errors';
 
-/** A Bible file that could not be read or does not have the expected shape. */
-export class BibleFileError extends Error {
-  constructor(
-    readonly path: string,
-    reason: string,
-  ) {
-    super(`Bible file ${path}: ${reason}`);
-    this.name = 'BibleFileError';
-  }
-}
-
-/** A book, chapter or verse that the loaded text does not have. */
-export class BibleLookupError extends Error {
-  constructor(reason: string) {
-    super(reason);
-    this.name = 'BibleLookupError';
-  }
-}
+// Loaded on first use by BibleService: the first screen reads no Bible file.
+export { BibleFileError, BibleLookupError } from './bible-errors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -226,6 +226,7 @@ describe('BibleService: stored annotations', () => {
 
   it('dictionary favourites follow the entry flag as it was before the caller flips it', async () => {
     const { service, storedValue } = setup({ bibleDictionaryFavorites: ['abba'] });
+    const firstRead = await service.getBibleDictionaryFavorites();
     const entry = { word: 'ágape', meaning: '…', favorite: false };
     const adding = service.setBibleDictionaryFavorites(entry);
     entry.favorite = true;
@@ -233,6 +234,10 @@ describe('BibleService: stored annotations', () => {
     expect(await storedValue('bibleDictionaryFavorites')).toEqual(['abba', 'ágape']);
     await service.setBibleDictionaryFavorites({ word: 'abba', meaning: '…', favorite: true });
     expect(await storedValue('bibleDictionaryFavorites')).toEqual(['ágape']);
+    // A later read (a letter grid opened again) sees the changes, in the same list.
+    const laterRead = await service.getBibleDictionaryFavorites();
+    expect(laterRead).toEqual(['ágape']);
+    expect(laterRead).toBe(firstRead);
   });
 
   it('a change made before the first read keeps every other stored book', async () => {

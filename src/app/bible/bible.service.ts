@@ -11,7 +11,7 @@ import { RemoteDatabaseService } from '../core/remote-database.service';
 import { RemoteStorageService } from '../core/remote-storage.service';
 import { StoredValue } from '../core/storage/stored-value';
 import { LocalFileType, Utilities } from '../core/utilities';
-import { BibleFileError, BibleLookupError, checkWholeBible, parseBibleBooks, parseDictionary } from './bible-file';
+import { BibleFileError, BibleLookupError } from './bible-errors';
 import {
   BibleBook,
   BibleCommentMap,
@@ -23,7 +23,6 @@ import {
   LastReadPosition,
   ReadingPlan,
   ReadingPlanDay,
-  ReadingPlanPassage,
   ReadingPlanStorageMap,
   TextMarker,
   TextMarkerMap,
@@ -40,48 +39,6 @@ export const BIBLE_SEARCH_MEASURE = 'bible-search-term';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
-/** The built-in reading plans: the day count and what day k (from 1) reads. */
-const READING_PLANS: Array<{ id: number; name: string; days: number; passage: (k: number) => ReadingPlanPassage }> = [
-  { id: 1, name: 'JOHN_GOSPEL', days: 21, passage: (k) => ({ abbrev: 'jo', chapters: [k] }) },
-  { id: 2, name: 'WISDOM_PROVERBS', days: 31, passage: (k) => ({ abbrev: 'pv', chapters: [k] }) },
-  { id: 3, name: 'PRAISE_GRATITUDE_PSALMS', days: 50, passage: (k) => ({ abbrev: 'sl', chapters: [3 * k - 2, 3 * k - 1, 3 * k] }) },
-];
-
-/** The three built-in plans, freshly made, no day read. */
-export function buildReadingPlans(): ReadingPlan[] {
-  return READING_PLANS.map(({ id, name, days, passage }) => ({
-    id,
-    name,
-    plan: Array.from({ length: days }, (_, i) => ({ day: [passage(i + 1)] })),
-    percentageRead: 0,
-  }));
-}
-
-/**
- * The verse with the match marked. `at` and `length` are positions in the lower-cased verse;
- * where lower-casing changed the length of some letter they are carried back to the verse.
- */
-function markMatch(text: string, lower: string, at: number, length: number): string {
-  let start = at;
-  let end = at + length;
-  if (lower.length !== text.length) [start, end] = spanInOriginal(text, start, end);
-  return `${text.slice(0, start)}<span>${text.slice(start, end)}</span>${text.slice(end)}`;
-}
-
-function spanInOriginal(text: string, lowStart: number, lowEnd: number): [number, number] {
-  let low = 0;
-  let i = 0;
-  let start = -1;
-  for (const ch of text) {
-    const next = low + ch.toLowerCase().length;
-    if (start < 0 && next > lowStart) start = i;
-    i += ch.length;
-    if (start >= 0 && next >= lowEnd) return [start, i];
-    low = next;
-  }
-  return [start < 0 ? text.length : start, text.length];
-}
-
 // Ids from the remote version list end up in file paths: letters, digits, "-" and "_" only.
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -90,6 +47,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isPositiveInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
+
+/**
+ * A module loaded on first use, so the first screen does not carry it; a load that failed
+ * (no network in a browser) is tried again at the next use.
+ */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
 
 /** The version start-up chooses: the row of the phone's language, else the first row. */
 export function defaultBibleVersion(): BibleVersion {
@@ -140,11 +110,27 @@ export class BibleService {
   private version?: BibleVersion;
   // Concurrent callers of the same file share one read; a finished or failed read is forgotten.
   private readonly reads = new Map<string, Promise<BibleBook[]>>();
-  // Lower-cased verses of each loaded book, made once: the search compares against these.
-  private readonly lowerCased = new WeakMap<BibleBook, string[][]>();
-  // One download per version file at a time; changes of the saved list run one after another.
+  // One download per version file at a time.
   private readonly downloads = new Map<string, Promise<BibleVersion[]>>();
-  private savedVersionsQueue: Promise<unknown> = Promise.resolve();
+
+  // The parts the first screen does not need: reading and checking files, the search, the plans,
+  // and what follows a version download.
+  private readonly bibleFile = onFirstUse(() => import('./bible-file'));
+  private readonly bibleSearch = onFirstUse(() => import('./bible-search'));
+  private readonly readingPlans = onFirstUse(() => import('./reading-plans'));
+  private readonly versionFiles = onFirstUse(() =>
+    import('./bible-version-files').then(
+      (m) =>
+        new m.BibleVersionFiles({
+          downloadedAddress: (version) => this.downloadedAddress(version),
+          readWholeBible: (address) => this.readWholeBible(address),
+          removeFile: (id) => this.localFiles.removeFile(id, LocalFileType.BIBLE_VERSIONS),
+          getSavedBibleVersions: () => this.bibleStorage.getSavedBibleVersions(),
+          setSavedBibleVersions: (list) => this.bibleStorage.setSavedBibleVersions(list),
+          log: (text) => this.logs.log(text),
+        }),
+    ),
+  );
 
   private readonly textMarkers = this.storedMap<TextMarkerMap>(
     () => this.bibleStorage.getBibleTextMarkers(),
@@ -241,10 +227,12 @@ export class BibleService {
     return books;
   }
 
-  getBibleDictionary(): Promise<DictionaryEntry[]> {
-    if (this.bibleDictionary.length) return Promise.resolve(this.bibleDictionary);
+  async getBibleDictionary(): Promise<DictionaryEntry[]> {
+    if (this.bibleDictionary.length) return this.bibleDictionary;
     const path = `assets/bible-dictionary/${this.safeId(this.bibleVersion.id)}.json`;
-    return this.api.get<unknown>(path).then((data) => (this.bibleDictionary = parseDictionary(data, path)));
+    const [data, file] = await Promise.all([this.api.get<unknown>(path), this.bibleFile()]);
+    this.bibleDictionary = file.parseDictionary(data, path);
+    return this.bibleDictionary;
   }
 
   // ---- Lookups over the cached lists ----
@@ -333,37 +321,10 @@ export class BibleService {
     // The transfer starts before the first await, so a progress line made next follows it.
     const transfer = this.download(id, version.url ?? '', LocalFileType.BIBLE_VERSIONS);
     const run = transfer
-      .then(() => this.checkDownloadedVersion(version, id))
-      .then(() => this.addSavedBibleVersion(version))
+      .then(() => this.versionFiles())
+      .then((files) => files.keep(version, id))
       .finally(() => this.downloads.delete(id));
     this.downloads.set(id, run);
-    return run;
-  }
-
-  private async checkDownloadedVersion(version: BibleVersion, id: string): Promise<void> {
-    try {
-      const address = await this.downloadedAddress(version);
-      if (!address) throw new BibleFileError(id, 'the downloaded file is missing');
-      await this.readWholeBible(address);
-    } catch (error) {
-      await this.localFiles.removeFile(id, LocalFileType.BIBLE_VERSIONS);
-      this.logs.log(`bible: downloaded version ${id} is not a whole Bible and was removed`);
-      throw error instanceof BibleFileError ? error : new BibleFileError(id, 'could not be checked');
-    }
-  }
-
-  private addSavedBibleVersion(version: BibleVersion): Promise<BibleVersion[]> {
-    const run = this.savedVersionsQueue.then(async () => {
-      const stored = await this.bibleStorage.getSavedBibleVersions();
-      const list: BibleVersion[] = Array.isArray(stored) ? [...stored] : [];
-      const known = list.some((v) => isRecord(v) && v.id === version.id && v.version === version.version);
-      if (!known) {
-        list.push({ ...version, downloaded: true });
-        this.bibleStorage.setSavedBibleVersions(list);
-      }
-      return list;
-    });
-    this.savedVersionsQueue = run.catch(() => undefined);
     return run;
   }
 
@@ -377,14 +338,14 @@ export class BibleService {
   async searchBibleTerm(term: string, abbrev: string, loadMore: boolean): Promise<BibleSearchResult[]> {
     this.analytics.logEvent(EVENTS.BIBLE_SEARCHED_TERM, { term, searchType: abbrev, loadMoreData: loadMore });
     if (!loadMore) this.resetSearch();
-    let books = this.bibleBooks;
-    if (!books.length) {
-      books = await this.getBibleBooks();
-      // Another new search may have moved the cursor while this one waited.
-      if (!loadMore) this.resetSearch();
-    }
+    const [search, books] = await Promise.all([
+      this.bibleSearch(),
+      this.bibleBooks.length ? this.bibleBooks : this.getBibleBooks(),
+    ]);
+    // Another new search may have moved the cursor while this one waited.
+    if (!loadMore) this.resetSearch();
     const started = performance.now();
-    const results = this.scan(books, term, abbrev);
+    const results = search.scanBible(this, books, term, abbrev);
     this.measure(BIBLE_SEARCH_MEASURE, started);
     this.analytics.logEvent(EVENTS.BIBLE_SEARCHED_TERM_RESULTS, {
       numberOfResults: results.length,
@@ -394,9 +355,12 @@ export class BibleService {
     return results;
   }
 
-  /** Lower-cases the loaded text ahead of the first search. */
+  /** Loads the search and lower-cases the loaded text ahead of the first search. */
   prepareBibleSearch(): void {
-    for (const book of this.bibleBooks) this.lowerCaseOf(book);
+    this.bibleSearch().then(
+      (search) => search.prepareSearch(this.bibleBooks),
+      () => undefined,
+    );
   }
 
   private resetSearch(): void {
@@ -406,69 +370,14 @@ export class BibleService {
     this.noMoreSearchBibleTermData = false;
   }
 
-  private scan(books: BibleBook[], term: string, abbrev: string): BibleSearchResult[] {
-    const searched = abbrev ? books.filter((b) => b.abbrev === abbrev).slice(0, 1) : books;
-    const needle = term.toLowerCase();
-    const hits: BibleSearchResult[] = [];
-    let b = this.bookIndex;
-    let c = this.chapterIndex;
-    let v = this.verseIndex;
-    for (; b < searched.length; b++, c = 0, v = 0) {
-      const book = searched[b];
-      const lower = this.lowerCaseOf(book);
-      for (; c < lower.length; c++, v = 0) {
-        const verses = lower[c];
-        for (; v < verses.length; v++) {
-          const at = verses[v].indexOf(needle);
-          if (at < 0) continue;
-          hits.push({
-            abbrev: book.abbrev,
-            bookName: book.name,
-            chapterNumber: c + 1,
-            verse: markMatch(book.chapters[c][v], verses[v], at, needle.length),
-            verseNumber: v + 1,
-          });
-          if (hits.length >= this.resultLimit) {
-            this.bookIndex = b;
-            this.chapterIndex = c;
-            this.verseIndex = v + 1;
-            return hits;
-          }
-        }
-      }
-    }
-    this.bookIndex = searched.length;
-    this.chapterIndex = 0;
-    this.verseIndex = 0;
-    this.noMoreSearchBibleTermData = true;
-    return hits;
-  }
-
-  private lowerCaseOf(book: BibleBook): string[][] {
-    let lower = this.lowerCased.get(book);
-    if (!lower) {
-      lower = book.chapters.map((chapter) => chapter.map((verse) => verse.toLowerCase()));
-      this.lowerCased.set(book, lower);
-    }
-    return lower;
-  }
-
   // ---- Reading plans ----
 
   /** Builds the three plans afresh into `bibleReadingPlanList`, with the stored days marked read. */
   async getBibleReadingPlanListInit(): Promise<void> {
-    const plans = buildReadingPlans();
-    this.bibleReadingPlanList = plans;
-    const stored = await this.getBibleReadingPlan();
-    for (const [key, record] of Object.entries(stored)) {
-      const plan = plans.find((p) => p.id === Number(key));
-      const days = isRecord(record) && Array.isArray(record['daysRead']) ? (record['daysRead'] as unknown[]) : [];
-      if (!plan) continue;
-      for (const d of days) {
-        const day = isPositiveInteger(d) ? plan.plan[d - 1] : undefined;
-        if (day) day.read = true;
-      }
-    }
+    const plans = await this.readingPlans();
+    const list = plans.buildReadingPlans();
+    this.bibleReadingPlanList = list;
+    plans.markReadDays(list, await this.getBibleReadingPlan());
   }
 
   // ---- Stored values without a copy ----
@@ -566,7 +475,11 @@ export class BibleService {
   setBibleDictionaryFavorites(entry: DictionaryEntry): Promise<boolean> {
     const wasFavorite = entry.favorite === true;
     const word = entry.word;
-    return this.applyChange(this.dictionaryFavorites, (list) => (wasFavorite ? list.filter((w) => w !== word) : [...list, word]));
+    // Changed in place: every read gives this same list.
+    return this.applyChange(this.dictionaryFavorites, (list) => {
+      if (!wasFavorite) list.push(word);
+      else for (let i = list.length - 1; i >= 0; i--) if (list[i] === word) list.splice(i, 1);
+    });
   }
 
   // ---- Helpers ----
@@ -576,7 +489,7 @@ export class BibleService {
   }
 
   private readCopy<T>(stored: StoredValue<T>): Promise<T> {
-    return stored.load().catch(() => {
+    return stored.load().then(() => stored.value).catch(() => {
       this.logs.log('bible: a stored annotation value could not be read');
       return stored.value;
     });
@@ -606,19 +519,18 @@ export class BibleService {
   private async readWholeBible(address: string): Promise<BibleBook[]> {
     const books = await this.readBooks(address, true);
     const bookList = this.bibleBooksSimplified.length ? this.bibleBooksSimplified : await this.loadSimplified();
-    checkWholeBible(books, bookList, address);
+    (await this.bibleFile()).checkWholeBible(books, bookList, address);
     return books;
   }
 
   private readBooks(path: string, withText: boolean): Promise<BibleBook[]> {
     let read = this.reads.get(path);
     if (!read) {
-      read = this.api
-        .get<unknown>(path)
-        .catch((error) => {
-          throw new BibleFileError(path, error instanceof Error ? error.message : 'could not be read');
-        })
-        .then((data) => parseBibleBooks(data, path, withText))
+      const data = this.api.get<unknown>(path).catch((error) => {
+        throw new BibleFileError(path, error instanceof Error ? error.message : 'could not be read');
+      });
+      read = Promise.all([data, this.bibleFile()])
+        .then(([json, file]) => file.parseBibleBooks(json, path, withText))
         .finally(() => this.reads.delete(path));
       this.reads.set(path, read);
     }

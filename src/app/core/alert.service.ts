@@ -5,7 +5,7 @@ import { AskRateAppService } from '../shell/rate-app/ask-rate-app.service';
 import { SideMenuService } from '../shell/side-menu.service';
 import { LanguageService } from './language.service';
 import { AlertResult, AlertResultToken } from './ui-constants';
-import { lazyController } from './lazy-controller';
+import { lazyInject } from './lazy-inject';
 
 type Texts = Record<string, unknown>;
 
@@ -28,7 +28,7 @@ export const DEFAULT_WATCH_VIDEO_GROUP = 'GAMES.ANSWER_RESULT.EARN_GOLD';
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = lazyController<AlertController>(inject(Injector), () =>
+  private readonly alertController = lazyInject<AlertController>(inject(Injector), () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
   private readonly language = inject(LanguageService);

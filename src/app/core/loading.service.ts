@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { LanguageService } from './language.service';
-import { lazyController } from './lazy-controller';
+import { lazyInject } from './lazy-inject';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -14,7 +14,7 @@ interface Attempt {
 /** The translated "loading" overlay that covers the screen while a backend call runs. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = lazyController<LoadingController>(inject(Injector), () =>
+  private readonly loadingController = lazyInject<LoadingController>(inject(Injector), () =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
   private readonly language = inject(LanguageService);

@@ -1,13 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { lazyController } from './lazy-controller';
+import { lazyInject } from './lazy-inject';
 
 export const TOAST_DURATION_MS = 2500;
 
 /** Short messages that go away by themselves. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = lazyController<ToastController>(inject(Injector), () =>
+  private readonly toastController = lazyInject<ToastController>(inject(Injector), () =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
 

@@ -25,6 +25,8 @@ interface Options {
   textLoaded?: boolean;
   plan?: { day: ReadingPlanDay; selectedDay: number };
   stored?: Record<string, unknown>;
+  /** The store cannot be read from the start. */
+  unreadable?: boolean;
   api?: FakeBibleApi;
 }
 
@@ -39,6 +41,7 @@ async function setup(opts: Options = {}) {
   let answerComment: (text: string) => void = () => undefined;
   const alert = { makeComment: vi.fn(() => new Promise<string>((r) => (answerComment = r))) };
   const theme = { fontSize: 22 as number | undefined, setFontSize: vi.fn() };
+  const toast = { presentToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -49,11 +52,12 @@ async function setup(opts: Options = {}) {
       { provide: ShareService, useValue: share },
       { provide: AlertService, useValue: alert },
       { provide: ThemeService, useValue: theme },
-      { provide: ToastService, useValue: { presentToast: vi.fn() } },
+      { provide: ToastService, useValue: toast },
       { provide: LanguageService, useValue: { getTranslation: (key: string) => of(key) } },
     ],
   });
   TestBed.inject(KeyValueStore).useStore(memory);
+  memory.failReads = opts.unreadable ?? false;
   const service = TestBed.inject(BibleService);
   if (opts.textLoaded !== false) await service.getBibleBooks();
   const { simplified } = makeBible();
@@ -83,7 +87,7 @@ async function setup(opts: Options = {}) {
   const verse = (n: number) => page.bibleVerses()[n - 1];
   const tap = (...numbers: number[]) => numbers.forEach((n) => page.selectVerse(verse(n)));
   const texts = () => page.bibleVerses().map((v) => v.text);
-  return { fixture, page, el, service, api, backends, analytics, nav, share, alert, theme, settle, stored, verse, tap, texts, answer: (t: string) => answerComment(t) };
+  return { fixture, page, el, service, api, backends, analytics, nav, share, alert, theme, toast, settle, stored, verse, tap, texts, answer: (t: string) => answerComment(t) };
 }
 
 describe('BibleChapterPage', () => {
@@ -238,6 +242,15 @@ describe('BibleChapterPage', () => {
       page.toggleMarkChapterAsRead();
       expect(await stored('bibleChapterRead')).toEqual({ gn: [] });
       expect(page.markChapterAsRead()).toBe(false);
+    });
+
+    it('a tick the store refuses goes back, with the error', async () => {
+      const { page, stored, toast } = await setup({ chapter: 2, stored: { bibleChapterRead: { ex: [1] } }, unreadable: true });
+      page.toggleMarkChapterAsRead();
+      expect(page.markChapterAsRead()).toBe(true);
+      expect(await stored('bibleChapterRead')).toEqual({ ex: [1] });
+      expect(page.markChapterAsRead()).toBe(false);
+      expect(toast.presentToast).toHaveBeenCalledWith('ALERT.GENERIC_ERROR');
     });
 
     it('resizes the verses and their numbers at once and stores the size', async () => {

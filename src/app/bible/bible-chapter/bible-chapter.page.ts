@@ -374,9 +374,13 @@ export class BibleChapterPage implements ViewWillLeave {
 
   toggleMarkChapterAsRead(): void {
     this.markChapterAsRead.update((marked) => !marked);
-    this.bibleService
-      .setBibleChaptersRead(this.selectedBook().abbrev, this.selectedChapter())
-      .then((stored) => stored || this.reportNotStored());
+    const token = this.chapterToken;
+    this.bibleService.setBibleChaptersRead(this.selectedBook().abbrev, this.selectedChapter()).then((stored) => {
+      if (stored) return;
+      // Not stored: the tick goes back to what the store holds.
+      if (token === this.chapterToken) this.markChapterAsRead.update((marked) => !marked);
+      this.reportNotStored();
+    });
   }
 
   // ---- Chapter audio ----

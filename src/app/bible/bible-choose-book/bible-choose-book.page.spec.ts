@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FakeBibleApi, SIMPLIFIED_PATH, allBooksSimplified, bibleTestProviders } from '../../../testing/bible-fakes';
+import { FakeBibleApi, SIMPLIFIED_PATH, allBooksSimplified, bibleTestProviders, loadBibleModules } from '../../../testing/bible-fakes';
 import { MemoryStringStore, RecordingAnalytics } from '../../../testing/platform-fakes';
 import { AnalyticsService } from '../../core/analytics.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
@@ -24,6 +24,7 @@ async function setup(opts: { stored?: Record<string, unknown>; api?: FakeBibleAp
     ],
   });
   TestBed.inject(KeyValueStore).useStore(memory);
+  await loadBibleModules();
   const service = TestBed.inject(BibleService);
   const page = TestBed.runInInjectionContext(() => new BibleChooseBookPage());
   page.ngOnInit();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FULL_PATH, FakeBibleApi, SIMPLIFIED_PATH, makeBible } from '../../../testing/bible-fakes';
+import { FULL_PATH, FakeBibleApi, SIMPLIFIED_PATH, loadBibleModules, makeBible } from '../../../testing/bible-fakes';
 import { setUpBibleStudy } from '../../../testing/bible-study-fakes';
 import { provideAppTranslations } from '../../../testing/ui-fakes';
 import { BibleSearchTermPage, LOAD_MORE_GUARD_MS, SEARCH_START_DELAY_MS } from './bible-search-term.page';
@@ -7,6 +7,8 @@ import { BibleSearchTermPage, LOAD_MORE_GUARD_MS, SEARCH_START_DELAY_MS } from '
 const bottom = { detail: { currentY: 1000, deltaY: 5 }, target: { getScrollElement: async () => ({ scrollHeight: 1000, clientHeight: 0 }) } };
 
 async function setup(opts: { api?: FakeBibleApi; loaded?: boolean } = {}) {
+  // The search scan is loaded on first use; have it in before the fake timers start counting.
+  await loadBibleModules();
   const api = opts.api ?? new FakeBibleApi();
   const ctx = setUpBibleStudy({ api, extra: [provideAppTranslations()] });
   if (opts.loaded !== false) await ctx.service.getBibleBooks();

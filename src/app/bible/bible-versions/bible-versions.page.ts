@@ -17,7 +17,7 @@ import { LanguageService } from '../../core/language.service';
 import { isDownloadableAddress, isSafeFileId } from '../../core/local-file.service';
 import { Device } from '../../core/platform/device';
 import { ToastService } from '../../core/toast.service';
-import { BibleFileError } from '../bible-file';
+import { BibleFileError } from '../bible-errors';
 import { BibleVersion } from '../bible.models';
 import { BibleService } from '../bible.service';
 

@@ -1,10 +1,10 @@
 import { Injector, Type } from '@angular/core';
 
 /**
- * An Ionic overlay controller loaded on first use: the overlays' code stays out of the
- * first screen, which never shows one.
+ * A service whose code is loaded on first use, so it stays out of the first screen: the Ionic
+ * overlay controllers (the first screen shows no overlay).
  */
-export function lazyController<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
+export function lazyInject<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
   let ready: Promise<T> | undefined;
   return () =>
     (ready ??= load()

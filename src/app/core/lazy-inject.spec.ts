@@ -1,17 +1,17 @@
 import { Injectable, Injector } from '@angular/core';
-import { lazyController } from './lazy-controller';
+import { lazyInject } from './lazy-inject';
 
 @Injectable({ providedIn: 'root' })
 class Controller {}
 
-describe('lazyController', () => {
+describe('lazyInject', () => {
   it('loads the code once, and again after a failed load', async () => {
     const injector = Injector.create({ providers: [{ provide: Controller, useClass: Controller }] });
     const load = vi
       .fn<() => Promise<typeof Controller>>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Controller);
-    const controller = lazyController(injector, load);
+    const controller = lazyInject(injector, load);
     await expect(controller()).rejects.toThrow('chunk failed');
     const first = await controller();
     expect(first).toBeInstanceOf(Controller);
