@@ -45,6 +45,16 @@ export function annotationRows<T extends { number: number }, R>(
   return rows;
 }
 
+/** The loaded text, waiting for it when it is still on its way; null when it cannot be loaded. */
+export async function loadedBooks(service: BibleService): Promise<BibleBook[] | null> {
+  if (service.bibleBooks.length) return service.bibleBooks;
+  try {
+    return await service.getBibleBooks();
+  } catch {
+    return null;
+  }
+}
+
 /** Opens the reader at the row's verse, which it scrolls to and marks for a moment. */
 export function openAnnotation(service: BibleService, nav: NavController, row: AnnotationRow): void {
   const book = service.getBookFromAbbrev(row.abbrev);

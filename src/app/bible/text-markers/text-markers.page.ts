@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
-import { AnnotationRow, annotationRows, openAnnotation } from '../annotation-rows';
+import { AnnotationRow, annotationRows, loadedBooks, openAnnotation } from '../annotation-rows';
 import { TextMarkerMap } from '../bible.models';
 import { BibleService } from '../bible.service';
 
@@ -48,14 +48,10 @@ export class TextMarkersPage implements OnInit {
 
   /** Built once: coming back from the reader shows the list as it was. */
   async getTextMarkersVerses(map: TextMarkerMap): Promise<void> {
-    let books = this.bibleService.bibleBooks;
-    if (!books.length) {
-      try {
-        books = await this.bibleService.getBibleBooks();
-      } catch {
-        this.loadFailed.set(true);
-        return;
-      }
+    const books = await loadedBooks(this.bibleService);
+    if (!books) {
+      this.loadFailed.set(true);
+      return;
     }
     this.textMarkersVerses.set(
       annotationRows(books, map, (base, marker, verses) => ({
