@@ -20,4 +20,12 @@ const body =
   `export const DEPLOYMENT: DeploymentSettings = ${JSON.stringify(settings, null, 2)};\n`;
 const previous = existsSync(target) ? readFileSync(target, 'utf8') : '';
 if (previous !== body) writeFileSync(target, body);
-console.log(`settings: ${source === example ? 'example (local backend)' : source}`);
+
+// Only the chosen backend is compiled in.
+const usesFirebase = !!settings.firebaseConfig?.projectId;
+const choice = join(root, 'src', 'app', 'core', 'backend', 'backend-choice.generated.ts');
+const choiceBody =
+  '// Written by tools/write-settings.mjs from the deployment settings; do not edit or commit.\n' +
+  `export { provideBackend } from '${usesFirebase ? './firebase.providers' : './local.providers'}';\n`;
+if (!existsSync(choice) || readFileSync(choice, 'utf8') !== choiceBody) writeFileSync(choice, choiceBody);
+console.log(`settings: ${source === example ? 'example (local backend)' : source}${usesFirebase ? ', Firebase backend' : ''}`);

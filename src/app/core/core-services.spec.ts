@@ -95,6 +95,24 @@ describe('StorageService', () => {
   });
 });
 
+describe('AnalyticsNames', () => {
+  it.each([
+    ['AUTOPLAY_FAVORITE_DOWNLOAD', 'autoplay_favorite_downloaded'],
+    ['SHARE_FONT_SIZE', 'set_font_size'],
+    ['GET_APPS_RECOMMENDATION_SUCCESS', 'get_apps_recommentation_success'],
+    ['GET_APPS_RECOMMENDATION_ERROR', 'get_apps_recommentation_error'],
+    ['GET_REMOTE_CONTACT_ALTERNATIVE__ERROR', 'get_remote_contact_alternative_error'],
+    ['NOTIFICATION_OPEN_INACTIVE_USER_quiz', 'notification_open_inactive_user_quiz'],
+    ['AUTH_SING_IN_ANONYMOUSLY_SUCCESS', 'auth_sing_in_anonymously_success'],
+  ] as const)('sends %s as "%s"', (key, name) => {
+    expect(AnalyticsNames.LOG_EVENT[key]).toBe(name);
+  });
+
+  it('holds the 151 events', () => {
+    expect(Object.keys(AnalyticsNames.LOG_EVENT)).toHaveLength(151);
+  });
+});
+
 describe('AnalyticsService and CrashlyticsService', () => {
   it('send normalised names on a device', () => {
     const { client, crash } = setup('android');

@@ -5,7 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { provideBackend } from '../core/backend/backend.providers';
+import { provideBackend } from '../core/backend/backend-choice.generated';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {

@@ -1,13 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  AdMob,
-  AdmobConsentInfo,
-  AdmobConsentStatus,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  RewardAdPluginEvents,
-} from '@capacitor-community/admob';
+import type { AdmobConsentInfo } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable, share } from 'rxjs';
 import { Device } from './device';
@@ -55,17 +47,6 @@ const APP_LOVIN_EVENTS: Array<[string, AdKind, AdEventType]> = [
   ['OnRewardedAdReceivedRewardEvent', 'rewarded', 'reward'],
 ];
 
-const ADMOB_EVENTS: Array<[string, AdKind, AdEventType]> = [
-  [InterstitialAdPluginEvents.Loaded, 'interstitial', 'loaded'],
-  [InterstitialAdPluginEvents.FailedToLoad, 'interstitial', 'loadFailed'],
-  [InterstitialAdPluginEvents.Showed, 'interstitial', 'shown'],
-  [InterstitialAdPluginEvents.Dismissed, 'interstitial', 'closed'],
-  [RewardAdPluginEvents.Loaded, 'rewarded', 'loaded'],
-  [RewardAdPluginEvents.FailedToLoad, 'rewarded', 'loadFailed'],
-  [RewardAdPluginEvents.Showed, 'rewarded', 'shown'],
-  [RewardAdPluginEvents.Dismissed, 'rewarded', 'closed'],
-  [RewardAdPluginEvents.Rewarded, 'rewarded', 'reward'],
-];
 
 const toReward = (value: unknown): AdEvent['reward'] => {
   const item = (value ?? {}) as { type?: unknown; label?: unknown; amount?: unknown };
@@ -85,6 +66,12 @@ export class AdNetwork {
 
   private readonly device = inject(Device);
   private consentInfo?: AdmobConsentInfo;
+  private admobModule?: Promise<typeof import('./admob-plugin')>;
+
+  // The AdMob plugin's code is loaded on first use: a browser never needs it.
+  private admob(): Promise<typeof import('./admob-plugin')> {
+    return (this.admobModule ??= import('./admob-plugin'));
+  }
 
   readonly events: Observable<AdEvent> = new Observable<AdEvent>((subscriber) => {
     const windowListeners = APP_LOVIN_EVENTS.map(([name, kind, type]) => {
@@ -101,44 +88,57 @@ export class AdNetwork {
       return () => window.removeEventListener(name, listener);
     });
     const handles: Array<Promise<PluginListenerHandle>> = [];
+    let closed = false;
     if (this.device.isDevice()) {
-      for (const [name, kind, type] of ADMOB_EVENTS) {
-        const emit = (value: unknown) =>
-          subscriber.next({ network: AdNetwork.ADMOB, kind, type, ...(type === 'reward' ? { reward: toReward(value) } : {}) });
-        handles.push((AdMob.addListener as (n: string, f: (v: unknown) => void) => Promise<PluginListenerHandle>)(name, emit));
-      }
+      this.admob()
+        .then(({ AdMob, ADMOB_EVENTS }) => {
+          if (closed) return;
+          for (const [name, kind, type] of ADMOB_EVENTS) {
+            const emit = (value: unknown) =>
+              subscriber.next({ network: AdNetwork.ADMOB, kind, type, ...(type === 'reward' ? { reward: toReward(value) } : {}) });
+            handles.push((AdMob.addListener as (n: string, f: (v: unknown) => void) => Promise<PluginListenerHandle>)(name, emit));
+          }
+        })
+        .catch(() => undefined);
     }
     return () => {
+      closed = true;
       windowListeners.forEach((remove) => remove());
       handles.forEach((handle) => handle.then((h) => h.remove()).catch(() => undefined));
     };
   }).pipe(share());
 
-  requestTrackingAuthorization(): Promise<void> {
+  async requestTrackingAuthorization(): Promise<void> {
+    const { AdMob } = await this.admob();
     return AdMob.requestTrackingAuthorization();
   }
 
   async consentRequired(): Promise<boolean> {
+    const { AdMob, AdmobConsentStatus } = await this.admob();
     this.consentInfo = await AdMob.requestConsentInfo();
     return this.consentInfo.status === AdmobConsentStatus.REQUIRED;
   }
 
   async updateConsentInfo(): Promise<void> {
+    const { AdMob } = await this.admob();
     this.consentInfo = await AdMob.requestConsentInfo();
   }
 
   async consentFormAvailable(): Promise<boolean> {
+    const { AdMob } = await this.admob();
     const info = this.consentInfo ?? (await AdMob.requestConsentInfo());
     return !!info.isConsentFormAvailable;
   }
 
   async showConsentForm(): Promise<void> {
+    const { AdMob } = await this.admob();
     this.consentInfo = await AdMob.showConsentForm();
   }
 
   /** Starts the network with its sound off. */
   async start(network: AdNetworkId, sdkKey: string): Promise<void> {
     if (network === AdNetwork.ADMOB) {
+      const { AdMob } = await this.admob();
       await AdMob.initialize();
       await AdMob.setApplicationVolume({ volume: 0 });
       await AdMob.setApplicationMuted({ muted: true });
@@ -168,6 +168,7 @@ export class AdNetwork {
   /** A standard-size banner at the foot of the screen. */
   async showBanner(network: AdNetworkId, unitId: string): Promise<void> {
     if (network === AdNetwork.ADMOB) {
+      const { AdMob, BannerAdPosition, BannerAdSize } = await this.admob();
       await AdMob.showBanner({ adId: unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER });
       return;
     }
@@ -179,6 +180,7 @@ export class AdNetwork {
 
   async load(network: AdNetworkId, kind: AdKind, unitId: string): Promise<void> {
     if (network === AdNetwork.ADMOB) {
+      const { AdMob } = await this.admob();
       if (kind === 'interstitial') await AdMob.prepareInterstitial({ adId: unitId });
       else await AdMob.prepareRewardVideoAd({ adId: unitId });
       return;
@@ -190,6 +192,7 @@ export class AdNetwork {
 
   async show(network: AdNetworkId, kind: AdKind, unitId: string): Promise<void> {
     if (network === AdNetwork.ADMOB) {
+      const { AdMob } = await this.admob();
       if (kind === 'interstitial') await AdMob.showInterstitial({ adId: unitId });
       else await AdMob.showRewardVideoAd({ adId: unitId });
       return;
