@@ -67,6 +67,15 @@ let r = await run('settings', 'node', ['tools/write-settings.mjs']);
 r = await run('unit tests', npx, ['ng', 'test', 'app', '--watch=false']);
 add('unit tests', r, countVitest(r.out));
 
+// Source rules that keep the first screen small (see the scripts for why).
+for (const [name, script] of [
+  ['Ionic imports', 'tools/dev/ionic-deep-imports.mjs'],
+  ['bundled icons', 'tools/dev/no-bundled-icons.mjs'],
+]) {
+  r = await run(name, 'node', [script, '--check']);
+  add(name, r, { passed: r.code === 0 ? 1 : 0, failed: r.code === 0 ? 0 : 1 });
+}
+
 if (existsSync('tools/content/check-content.mjs')) {
   r = await run('content checks', 'node', ['tools/content/check-content.mjs']);
   add('content checks', r, countPlain(r.out));
