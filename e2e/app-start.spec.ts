@@ -41,8 +41,18 @@ test('damaged stored values do not stop start-up', async ({ page }) => {
   expect(await storedValue(page, 'languageUserSet')).toBe('en');
 });
 
-test('a start from any address begins at home', async ({ page }) => {
+test('a start at a page that shows an earlier choice goes home; a page that stands alone opens', async ({ page }) => {
   await openApp(page, '/bible-chapter');
   await expect(page).toHaveURL(/\/home$/);
   await expect(card(page, 'Bíblia')).toBeVisible();
+
+  await page.goto('/settings');
+  await passSplash(page);
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.locator('app-settings ion-toggle[data-setting="dark-mode"]')).toContainText('Modo escuro');
+});
+
+test('an unknown path leads home', async ({ page }) => {
+  await openApp(page, '/quiz');
+  await expect(page).toHaveURL(/\/home$/);
 });

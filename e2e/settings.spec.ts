@@ -18,10 +18,10 @@ test('the settings switches store their values and keep them after a reload', as
   await autoplay.click();
   await expect.poll(() => storedValue(page, 'autoplayPlayList')).toBe(!(autoplayBefore ?? true));
 
+  // A reload starts the app again, on the settings page.
   await page.reload();
   await passSplash(page);
   await expect(page.locator('body')).toHaveClass(/dark/);
-  await card(page, 'Configurações').click();
   await page.clock.runFor(1000);
   await expect(dark).toHaveJSProperty('checked', true);
   await expect(autoplay).toHaveJSProperty('checked', !(autoplayBefore ?? true));

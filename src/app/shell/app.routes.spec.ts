@@ -1,4 +1,5 @@
 import { routes } from './app.routes';
+import { openedByAnotherPage } from './opened-by-another-page.guard';
 
 // Every path the app navigates to. A path missing from the table would silently lead home,
 // so a typo in a page's line would only show once someone tapped its card.
@@ -22,6 +23,13 @@ describe('route table', () => {
       const lazy = typeof route.loadComponent === 'function' && !route.component;
       expect(lazy || route.redirectTo === 'home', `route ${route.path}`).toBe(true);
     }
+  });
+
+  it('keeps the pages that show an earlier page\'s choice from being the first page of a start', () => {
+    const guarded = routes.filter((r) => r.canActivate?.includes(openedByAnotherPage)).map((r) => r.path);
+    expect(guarded.sort()).toEqual(
+      ['bible-chapter', 'bible-choose-chapter', 'bible-dictionary-details', 'bible-dictionary-details-term', 'bible-reading-plan-chosen'].sort(),
+    );
   });
 
   it('starts at home and sends an unknown path, such as the push target "quiz", home', () => {
