@@ -1,5 +1,6 @@
 import type { LanguageService } from '../core/language.service';
 import type { ToastService } from '../core/toast.service';
+import { presentTranslatedToast } from '../core/toast.service';
 import { DictionaryEntry } from './bible.models';
 import type { BibleService } from './bible.service';
 
@@ -20,8 +21,6 @@ export function toggleDictionaryFavorite(
     if (ok) return;
     entry.favorite = before;
     refused.changed?.();
-    refused.language
-      .getTranslation<string>('ALERT.GENERIC_ERROR')
-      .subscribe((text) => void refused.toast.presentToast(text).catch(() => undefined));
+    presentTranslatedToast(refused.language, refused.toast, 'ALERT.GENERIC_ERROR');
   });
 }

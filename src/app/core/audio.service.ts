@@ -3,7 +3,7 @@ import { AnalyticsNames } from './analytics-names';
 import { AnalyticsService } from './analytics.service';
 import { LanguageService } from './language.service';
 import { AudioStorageService } from './storage/audio-storage.service';
-import { ToastService } from './toast.service';
+import { ToastService, presentTranslatedToast } from './toast.service';
 
 /**
  * Tickets for audio (or image) lookups: only the answer of the latest lookup counts, so the
@@ -108,7 +108,7 @@ export class AudioService {
     this.isShuffleAudioActive = value;
     this.analytics.logEvent(AnalyticsNames.LOG_EVENT.SHUFFLE_AUDIO_ACTIVE, { shuffleAudioActive: value });
     const key = value ? 'RANDOM_AUDIO_ORDER.ACTIVE' : 'RANDOM_AUDIO_ORDER.DISABLED';
-    this.language.getTranslation<string>(key).subscribe((text) => void this.toast.presentToast(text).catch(() => undefined));
+    presentTranslatedToast(this.language, this.toast, key);
     this.storage.setShuffleAudio(value);
   }
 }

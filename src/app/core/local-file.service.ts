@@ -5,7 +5,7 @@ import { AppConstants, usesFirebase } from './config/app-constants';
 import { LanguageService } from './language.service';
 import { LogsService } from './logs.service';
 import { FileEntry, Files, Transfer, TransferFailure } from './platform/files';
-import { ToastService } from './toast.service';
+import { ToastService, presentTranslatedToast } from './toast.service';
 import { LocalFileType, Utilities } from './utilities';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
@@ -165,6 +165,6 @@ export class LocalFileService {
   }
 
   private showToast(key: string): void {
-    this.language.getTranslation<string>(key).subscribe((text) => void this.toast.presentToast(text).catch(() => undefined));
+    presentTranslatedToast(this.language, this.toast, key);
   }
 }

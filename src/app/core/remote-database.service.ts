@@ -18,7 +18,7 @@ import {
   RadioStation,
   RemoteBibleVersion,
 } from './remote-records';
-import { ToastService } from './toast.service';
+import { ToastService, presentTranslatedToast } from './toast.service';
 import { UiConstants } from './ui-constants';
 import { Utilities } from './utilities';
 
@@ -425,10 +425,7 @@ export class RemoteDatabaseService {
 
   private editSucceeded(events: Events): void {
     this.log(events.success);
-    void firstValueFrom(this.language.getTranslation<string>('PRAYER_ACTION.UPDATED_SUCCESSFULLY')).then(
-      (text) => this.toast.presentToast(text),
-      () => undefined,
-    );
+    presentTranslatedToast(this.language, this.toast, 'PRAYER_ACTION.UPDATED_SUCCESSFULLY');
   }
 
   private editFailed(): void {

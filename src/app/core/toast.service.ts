@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { lazyInject } from './lazy-inject';
+import type { LanguageService } from './language.service';
 
 export const TOAST_DURATION_MS = 2500;
 
@@ -16,4 +17,15 @@ export class ToastService {
     const toast = await (await this.toastController()).create({ message, duration: TOAST_DURATION_MS });
     toast.present().catch(() => undefined);
   }
+}
+
+/**
+ * Shows the translation of a key as a toast. A table that fails to load or a toast that cannot
+ * be shown ends quietly: a message is never the caller's failure.
+ */
+export function presentTranslatedToast(language: LanguageService, toast: ToastService, key: string): void {
+  language.getTranslation<string>(key).subscribe({
+    next: (text) => void toast.presentToast(text).catch(() => undefined),
+    error: () => undefined,
+  });
 }

@@ -41,7 +41,7 @@ async function setup(opts: Options = {}) {
   let answerComment: (text: string) => void = () => undefined;
   const alert = { makeComment: vi.fn(() => new Promise<string>((r) => (answerComment = r))) };
   const theme = { fontSize: 22 as number | undefined, setFontSize: vi.fn() };
-  const toast = { presentToast: vi.fn() };
+  const toast = { presentToast: vi.fn(async (_text: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

@@ -27,7 +27,7 @@ import { AppConstants, pickRow } from '../../core/config/app-constants';
 import { LanguageService } from '../../core/language.service';
 import { ShareService } from '../../core/share.service';
 import { ThemeService } from '../../core/theme.service';
-import { ToastService } from '../../core/toast.service';
+import { ToastService, presentTranslatedToast } from '../../core/toast.service';
 import { ScrollEventLike, Utilities } from '../../core/utilities';
 import { VerseOfDayService } from '../../content/verse-of-day.service';
 import { BibleBook, ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, VerseComment } from '../bible.models';
@@ -577,6 +577,6 @@ export class BibleChapterPage implements ViewWillLeave {
   }
 
   private reportNotStored(): void {
-    this.language.getTranslation<string>('ALERT.GENERIC_ERROR').subscribe((message) => this.toast.presentToast(message));
+    presentTranslatedToast(this.language, this.toast, 'ALERT.GENERIC_ERROR');
   }
 }

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { LanguageService } from '../../core/language.service';
-import { ToastService } from '../../core/toast.service';
+import { ToastService, presentTranslatedToast } from '../../core/toast.service';
 import { Utilities } from '../../core/utilities';
 import { ReadingPlan, ReadingPlanDay } from '../bible.models';
 import { BibleService } from '../bible.service';
@@ -151,7 +151,7 @@ export class BibleReadingPlanChosenPage implements OnInit, ViewWillEnter {
     this.bibleService.setBibleReadingPlan(plan.id, n + 1).then((stored) => {
       if (stored) return;
       set(before);
-      this.language.getTranslation<string>('ALERT.GENERIC_ERROR').subscribe((text) => void this.toast.presentToast(text).catch(() => undefined));
+      presentTranslatedToast(this.language, this.toast, 'ALERT.GENERIC_ERROR');
     });
   }
 

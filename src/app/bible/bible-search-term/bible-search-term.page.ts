@@ -21,7 +21,7 @@ import { AnalyticsService } from '../../core/analytics.service';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { ParagraphSkeletonComponent } from '../../core/components/paragraph-skeleton/paragraph-skeleton.component';
 import { LanguageService } from '../../core/language.service';
-import { ToastService } from '../../core/toast.service';
+import { ToastService, presentTranslatedToast } from '../../core/toast.service';
 import { ScrollEventLike, Utilities } from '../../core/utilities';
 import { BibleBook, BibleSearchResult } from '../bible.models';
 import { BibleService } from '../bible.service';
@@ -206,7 +206,7 @@ export class BibleSearchTermPage implements OnInit {
   }
 
   private showError(): void {
-    this.language.getTranslation<string>('ALERT.GENERIC_ERROR').subscribe((text) => void this.toast.presentToast(text).catch(() => undefined));
+    presentTranslatedToast(this.language, this.toast, 'ALERT.GENERIC_ERROR');
   }
 
   private later(ms: number, run: () => void): void {

@@ -16,7 +16,7 @@ import { AppConstants } from '../../core/config/app-constants';
 import { LanguageService } from '../../core/language.service';
 import { isDownloadableAddress, isSafeFileId } from '../../core/local-file.service';
 import { Device } from '../../core/platform/device';
-import { ToastService } from '../../core/toast.service';
+import { ToastService, presentTranslatedToast } from '../../core/toast.service';
 import { BibleFileError } from '../bible-errors';
 import { BibleVersion } from '../bible.models';
 import { BibleService } from '../bible.service';
@@ -168,6 +168,6 @@ export class BibleVersionsPage implements OnInit {
   }
 
   private showToast(key: string): void {
-    this.language.getTranslation<string>(key).subscribe((text) => void this.toast.presentToast(text).catch(() => undefined));
+    presentTranslatedToast(this.language, this.toast, key);
   }
 }
