@@ -41,6 +41,12 @@ function countPlaywright(text) {
   return { passed: passed + flaky, failed };
 }
 
+function countNodeTest(text) {
+  const pass = last(/^\S*\s*pass (\d+)$/gm, text);
+  const fail = last(/^\S*\s*fail (\d+)$/gm, text);
+  return pass && fail ? { passed: Number(pass[1]), failed: Number(fail[1]) } : null;
+}
+
 function countPlain(text) {
   const line = last(/^(\d+) passed, (\d+) failed/gm, text);
   return line ? { passed: Number(line[1]), failed: Number(line[2]) } : null;
@@ -74,6 +80,15 @@ for (const [name, script] of [
 ]) {
   r = await run(name, 'node', [script, '--check']);
   add(name, r, { passed: r.code === 0 ? 1 : 0, failed: r.code === 0 ? 0 : 1 });
+}
+
+// The backend's functions have their own package; their tests run on node's own runner.
+r = await run('functions install', 'npm', ['ci', '--prefix', 'firebase/functions', '--no-audit', '--no-fund']);
+if (r.code !== 0) {
+  add('functions', r, null);
+} else {
+  r = await run('functions', 'npm', ['test', '--prefix', 'firebase/functions']);
+  add('functions', r, countNodeTest(r.out));
 }
 
 if (existsSync('tools/content/check-content.mjs')) {

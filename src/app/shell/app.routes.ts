@@ -1,5 +1,9 @@
 import { Routes } from '@angular/router';
 import { openedByAnotherPage } from './opened-by-another-page.guard';
+import { hymnRoutes } from '../hymns/hymns.routes';
+import { contentRoutes } from '../content/content.routes';
+import { prayerRoutes } from '../prayer/prayer.routes';
+import { gameRoutes } from '../games/games.routes';
 
 // Every page loads lazily. A path whose page is not built yet leads home, as does any unknown path.
 // A page that shows what the page before it chose cannot be the first page of a start.
@@ -21,39 +25,11 @@ export const routes: Routes = [
   { path: 'bible-search-term', loadComponent: () => import('../bible/bible-search-term/bible-search-term.page').then((m) => m.BibleSearchTermPage) },
   { path: 'bible-versions', loadComponent: () => import('../bible/bible-versions/bible-versions.page').then((m) => m.BibleVersionsPage) },
   { path: 'text-markers', loadComponent: () => import('../bible/text-markers/text-markers.page').then((m) => m.TextMarkersPage) },
-  { path: 'hymns', redirectTo: 'home' },
-  { path: 'hymns/:id', redirectTo: 'home' },
-  { path: 'favorite-hymns', redirectTo: 'home' },
-  { path: 'downloaded-hymns', redirectTo: 'home' },
-  { path: 'sheet-music', redirectTo: 'home' },
-  { path: 'sheet-music/:id', redirectTo: 'home' },
-  { path: 'radios', redirectTo: 'home' },
-  { path: 'daily-devotional', redirectTo: 'home' },
-  { path: 'daily-devotional-favorites', redirectTo: 'home' },
-  { path: 'verse-of-day', redirectTo: 'home' },
-  { path: 'image-sharing', redirectTo: 'home' },
-  { path: 'meditation-categories', redirectTo: 'home' },
-  { path: 'meditation-message', redirectTo: 'home' },
-  { path: 'message-categories', redirectTo: 'home' },
-  { path: 'message-list', redirectTo: 'home' },
-  { path: 'pray', redirectTo: 'home' },
-  { path: 'prayer-detail', redirectTo: 'home' },
-  { path: 'prayer-request', redirectTo: 'home' },
-  { path: 'contact-us', redirectTo: 'home' },
+  ...hymnRoutes,
+  ...contentRoutes,
+  ...prayerRoutes,
+  ...gameRoutes,
   { path: 'settings', loadComponent: () => import('./settings/settings.page').then((m) => m.SettingsPage) },
   { path: 'more-apps', loadComponent: () => import('./more-apps/more-apps.page').then((m) => m.MoreAppsPage) },
-  { path: 'quiz-home', redirectTo: 'home' },
-  { path: 'quiz-main', redirectTo: 'home' },
-  { path: 'quiz-result', redirectTo: 'home' },
-  { path: 'quiz-earn-gold', redirectTo: 'home' },
-  { path: 'quiz-best-result-score', redirectTo: 'home' },
-  { path: 'quiz-another-chance', redirectTo: 'home' },
-  { path: 'hangman-home', redirectTo: 'home' },
-  { path: 'hangman-main', redirectTo: 'home' },
-  { path: 'true-false-home', redirectTo: 'home' },
-  { path: 'true-false-main', redirectTo: 'home' },
-  { path: 'game-score', redirectTo: 'home' },
-  { path: 'ranking-result', redirectTo: 'home' },
-  { path: 'games-home', redirectTo: 'home' },
   { path: '**', redirectTo: 'home' },
 ];
