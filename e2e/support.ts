@@ -36,3 +36,8 @@ export async function passSplash(page: Page): Promise<void> {
 export function card(page: Page, title: string) {
   return page.locator('ion-card.home-card', { hasText: title });
 }
+
+/** Turns language flags on (or off) before the app loads; see docs/local-backend.md. */
+export async function setLanguageFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
+  await page.addInitScript((f) => ((window as any).__languageFlags = f), flags);
+}
