@@ -102,6 +102,9 @@ if (r.code !== 0) {
 } else {
   r = await run('browser tests', npx, ['playwright', 'test']);
   add('browser tests', r, countPlaywright(r.out));
+  // The phone projects take the same build.
+  r = await run('native projects', 'node', ['tools/native/sync.mjs']);
+  add('native projects', r, countPlain(r.out));
 }
 
 console.log('\n' + suites.join('\n'));

@@ -11,6 +11,8 @@ const source = process.env.DEPLOYMENT_SETTINGS || (existsSync(own) ? own : examp
 
 const settings = JSON.parse(readFileSync(source, 'utf8'));
 delete settings._comment;
+// Only the native projects use these (tools/native/sync.mjs).
+delete settings.native;
 
 const target = join(root, 'src', 'app', 'core', 'config', 'deployment.generated.ts');
 mkdirSync(dirname(target), { recursive: true });

@@ -1,0 +1,5 @@
+package invalid.placeholder.quillane;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

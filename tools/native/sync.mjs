@@ -1,0 +1,104 @@
+// Prepares both native projects for one deployment and runs `cap sync`, then checks that every
+// plugin of package.json is registered in them. Ends with "N passed, N failed".
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const at = (...parts) => join(root, ...parts);
+const read = (...parts) => readFileSync(at(...parts), 'utf8');
+
+const own = at('settings', 'deployment.json');
+const source = process.env.DEPLOYMENT_SETTINGS || (existsSync(own) ? own : at('settings', 'deployment.example.json'));
+const settings = JSON.parse(readFileSync(source, 'utf8'));
+const native = settings.native ?? {};
+const hosts = (native.cleartextStreamHosts ?? []).filter((h) => /^[a-z0-9.-]+$/i.test(h));
+
+const xml = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const writeIfChanged = (path, body) => {
+  if (!existsSync(path) || readFileSync(path, 'utf8') !== body) writeFileSync(path, body);
+};
+
+// Android: the app id and the AdMob id go to a properties file the Gradle build reads.
+const admobAndroid = settings.admob?.android?.appId || '';
+writeIfChanged(
+  at('android', 'deployment.properties'),
+  [
+    '# Written by tools/native/sync.mjs from the deployment settings; do not edit or commit.',
+    ...(settings.packageName?.android ? [`applicationId=${settings.packageName.android}`] : []),
+    ...(admobAndroid ? [`admobAppId=${admobAndroid}`] : []),
+  ].join('\n') + '\n',
+);
+// Plain http only to the stream hosts that need it.
+writeIfChanged(
+  at('android', 'app', 'src', 'main', 'res', 'xml', 'network_security_config.xml'),
+  `<?xml version="1.0" encoding="utf-8"?>
+<!-- Written by tools/native/sync.mjs: plain http only for the radio stream hosts of the deployment. -->
+<network-security-config>
+    <base-config cleartextTrafficPermitted="false" />
+${hosts.map((h) => `    <domain-config cleartextTrafficPermitted="true">\n        <domain includeSubdomains="false">${xml(h)}</domain>\n    </domain-config>\n`).join('')}</network-security-config>
+`,
+);
+
+// iOS: the AdMob id through an xcconfig the Podfile includes; the stream hosts in Info.plist.
+const admobIos = settings.admob?.ios?.appId || 'ca-app-pub-3940256099942544~1458002511';
+writeIfChanged(at('ios', 'App', 'deployment.xcconfig'), `// Written by tools/native/sync.mjs; do not edit or commit.\nADMOB_APP_ID = ${admobIos}\n`);
+const plistPath = at('ios', 'App', 'App', 'Info.plist');
+const exceptions = hosts
+  .map((h) => `\t\t\t<key>${xml(h)}</key>\n\t\t\t<dict>\n\t\t\t\t<key>NSExceptionAllowsInsecureHTTPLoads</key>\n\t\t\t\t<true/>\n\t\t\t</dict>\n`)
+  .join('');
+writeIfChanged(
+  plistPath,
+  readFileSync(plistPath, 'utf8').replace(
+    /(<key>NSExceptionDomains<\/key>\n\t\t<dict>\n)[\s\S]*?(\t\t<\/dict>)/,
+    `$1${exceptions}$2`,
+  ),
+);
+
+// Firebase's native files, when the deployment has them.
+for (const [name, target] of [
+  ['google-services.json', at('android', 'app', 'google-services.json')],
+  ['GoogleService-Info.plist', at('ios', 'App', 'App', 'GoogleService-Info.plist')],
+]) {
+  if (existsSync(at('settings', name))) copyFileSync(at('settings', name), target);
+}
+
+if (!existsSync(at('dist', 'app', 'index.html'))) {
+  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const sync = spawnSync(process.execPath, [at('tools', 'native', 'cap.mjs'), 'sync'], { cwd: root, stdio: 'inherit' });
+
+// Every plugin of package.json must be registered on both platforms.
+let passed = 0;
+let failed = 0;
+const expect = (ok, what) => {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    console.log(`not registered: ${what}`);
+  }
+};
+expect(sync.status === 0, 'cap sync finished with an error');
+const deps = Object.keys(JSON.parse(read('package.json')).dependencies);
+const manifest = (name) => JSON.parse(read('node_modules', name, 'package.json'));
+const androidPlugins = JSON.parse(read('android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')).map((p) => p.pkg);
+const podfile = read('ios', 'App', 'Podfile');
+const androidCordova = read('android', 'app', 'src', 'main', 'res', 'xml', 'config.xml');
+const iosCordova = read('ios', 'App', 'App', 'config.xml');
+for (const name of deps) {
+  const pkg = manifest(name);
+  if (pkg.capacitor?.android) expect(androidPlugins.includes(name), `${name} on Android`);
+  if (pkg.capacitor?.ios) expect(podfile.includes(`node_modules/${name}'`), `${name} on iOS`);
+  if (pkg.cordova) {
+    const plugin = readFileSync(join(root, 'node_modules', name, 'plugin.xml'), 'utf8');
+    const features = [...plugin.matchAll(/<feature name="([^"]+)"/g)].map((m) => m[1]);
+    for (const feature of new Set(features)) {
+      expect(androidCordova.includes(`<feature name="${feature}">`), `${name} (${feature}) on Android`);
+      expect(iosCordova.includes(`<feature name="${feature}">`), `${name} (${feature}) on iOS`);
+    }
+  }
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
