@@ -3,6 +3,7 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../app/core/page-navigation.service';
 import { of } from 'rxjs';
 import { AnalyticsService } from '../app/core/analytics.service';
 import { LanguageService } from '../app/core/language.service';
@@ -65,7 +66,7 @@ export interface BibleStudyContext {
   backends: DownloadingBibleBackends;
   memory: MemoryStringStore;
   analytics: RecordingAnalytics;
-  nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  nav: { forward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
   toasts: string[];
   /** The stored value under `key` once pending writes have run. */
   stored: (key: string) => Promise<unknown>;
@@ -83,7 +84,7 @@ export function setUpBibleStudy(
   const memory = new MemoryStringStore();
   for (const [key, value] of Object.entries(opts.stored ?? {})) memory.data.set(key, JSON.stringify(value));
   const analytics = new RecordingAnalytics();
-  const nav = { navigateForward: vi.fn(), back: vi.fn() };
+  const nav = { forward: vi.fn(), back: vi.fn() };
   const toasts: string[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -93,6 +94,7 @@ export function setUpBibleStudy(
       { provide: RemoteDatabaseService, useValue: backends.remoteDatabase },
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: nav },
+      { provide: PageNavigation, useValue: nav },
       { provide: ToastService, useValue: { presentToast: async (text: string) => void toasts.push(text) } },
       { provide: LanguageService, useValue: { getTranslation: (key: string) => of(key) } },
       ...(opts.extra ?? []),

@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular/nav-controller';
+import type { PageNavigation } from '../core/page-navigation.service';
 import { BibleBook, ChapterMap } from './bible.models';
 import type { BibleService } from './bible.service';
 
@@ -56,12 +56,12 @@ export async function loadedBooks(service: BibleService): Promise<BibleBook[] | 
 }
 
 /** Opens the reader at the row's verse, which it scrolls to and marks for a moment. */
-export function openAnnotation(service: BibleService, nav: NavController, row: AnnotationRow): void {
+export function openAnnotation(service: BibleService, pages: PageNavigation, row: AnnotationRow): void {
   const book = service.getBookFromAbbrev(row.abbrev);
   if (!book) return;
   service.selectedBook = book;
   service.selectedChapter = row.chapter;
   service.selectedVerse = row.verseNumber + 1;
   service.keepVerseSelected = false;
-  nav.navigateForward('/bible-chapter');
+  pages.forward('/bible-chapter');
 }

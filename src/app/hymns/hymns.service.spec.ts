@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../core/page-navigation.service';
 import { hymnRecords } from '../../testing/media-fakes';
 import {
   MemoryStringStore,
@@ -58,7 +59,7 @@ function setup({ stored = {}, holdFiles = false, failFirstRead = false }: Option
     getHymnAudio: vi.fn(async (id: number) => `https://store.example/${id}.mp3`),
     getHymnImage: vi.fn(async (id: number) => `https://store.example/${id}.jpg`),
   };
-  const nav = { navigateForward: vi.fn() };
+  const nav = { forward: vi.fn() };
   const location = { replaceState: vi.fn() };
   const analytics = new RecordingAnalytics();
   TestBed.configureTestingModule({
@@ -69,6 +70,7 @@ function setup({ stored = {}, holdFiles = false, failFirstRead = false }: Option
       { provide: LocalFileService, useValue: localFiles },
       { provide: RemoteStorageService, useValue: remote },
       { provide: NavController, useValue: nav },
+      { provide: PageNavigation, useValue: nav },
       { provide: Location, useValue: location },
     ],
   });
@@ -112,14 +114,14 @@ describe('HymnsService', () => {
       expect(data.currentHymn).toBe(data.hymns[result - 1]);
       if (path === undefined || path === null) expect(location.replaceState).not.toHaveBeenCalled();
       else expect(location.replaceState).toHaveBeenCalledWith(path);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.forward).not.toHaveBeenCalled();
     });
 
     it('opens a hymn forward in the reader with its full record', async () => {
       const { service, data, nav } = await ready();
       service.setCurrentHymn(data.hymnsNoText[11]);
       expect(data.currentHymn?.text).toEqual([' Letra do doze']);
-      expect(nav.navigateForward).toHaveBeenCalledWith('hymns/12');
+      expect(nav.forward).toHaveBeenCalledWith('hymns/12');
     });
   });
 

@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsNames } from '../core/analytics-names';
 import { AnalyticsService } from '../core/analytics.service';
 import { CrashlyticsService } from '../core/crashlytics.service';
@@ -11,6 +10,7 @@ import { LocalFileType } from '../core/utilities';
 import { Hymn, HymnMediaFile } from './hymn.models';
 import { HymnDataService, hymnRecord } from './hymn-data.service';
 import { HymnsStorageService } from './hymns-storage.service';
+import { PageNavigation } from '../core/page-navigation.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 type Flag = 'favorite' | 'downloaded' | 'downloadedSheetMusic';
@@ -54,7 +54,7 @@ export class HymnsService {
   private readonly crashlytics = inject(CrashlyticsService);
   private readonly localFiles = inject(LocalFileService);
   private readonly remoteStorage = inject(RemoteStorageService);
-  private readonly nav = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly location = inject(Location);
 
   private readonly filtered = signal<Hymn[]>([]);
@@ -195,7 +195,7 @@ export class HymnsService {
 
   setCurrentHymn(hymn: Hymn): void {
     this.hymnData.currentHymn = hymn;
-    this.nav.navigateForward(`hymns/${hymn.id}`);
+    this.pages.forward(`hymns/${hymn.id}`);
   }
 
   /** Moves to the next hymn of the play list (wrapping), or by number; returns the hymn now current. */

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../../core/page-navigation.service';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { FULL_PATH, FakeBibleApi, FakeBibleBackends, bibleTestProviders, makeBible, verseText } from '../../../testing/bible-fakes';
@@ -36,7 +37,7 @@ async function setup(opts: Options = {}) {
   const memory = new MemoryStringStore();
   for (const [key, value] of Object.entries(opts.stored ?? {})) memory.data.set(key, JSON.stringify(value));
   const analytics = new RecordingAnalytics();
-  const nav = { navigateForward: vi.fn(), back: vi.fn() };
+  const nav = { forward: vi.fn(), back: vi.fn() };
   const share = { shareText: vi.fn(async () => 'shared') };
   let answerComment: (text: string) => void = () => undefined;
   const alert = { makeComment: vi.fn(() => new Promise<string>((r) => (answerComment = r))) };
@@ -49,6 +50,7 @@ async function setup(opts: Options = {}) {
       ...bibleTestProviders(api, backends),
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: nav },
+      { provide: PageNavigation, useValue: nav },
       { provide: ShareService, useValue: share },
       { provide: AlertService, useValue: alert },
       { provide: ThemeService, useValue: theme },
@@ -362,7 +364,7 @@ describe('BibleChapterPage', () => {
       tap(16);
       page.generateImage();
       expect(TestBed.inject(VerseOfDayService).choseBibleVerse).toEqual({ text: verseText('João', 3, 16), reference: 'João 3:16' });
-      expect(nav.navigateForward).toHaveBeenCalledWith('verse-of-day');
+      expect(nav.forward).toHaveBeenCalledWith('verse-of-day');
       expect(page.selectedVerses()).toHaveLength(1);
     });
 

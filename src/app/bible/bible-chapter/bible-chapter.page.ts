@@ -33,6 +33,7 @@ import { VerseOfDayService } from '../../content/verse-of-day.service';
 import { BibleBook, ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, VerseComment } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { TextActionComponent } from '../components/text-action/text-action.component';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
@@ -82,6 +83,7 @@ export class BibleChapterPage implements ViewWillLeave {
   private readonly theme = inject(ThemeService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly shareService = inject(ShareService);
   private readonly alertService = inject(AlertService);
   private readonly verseOfDayService = inject(VerseOfDayService);
@@ -358,7 +360,7 @@ export class BibleChapterPage implements ViewWillLeave {
 
   redirectToChooseBook(): void {
     this.analytics.logEvent(EVENTS.REDIRECT_CHOOSE_BIBLE_BOOK, {});
-    this.navController.navigateForward('/bible-choose-book');
+    this.pages.forward('/bible-choose-book');
   }
 
   toggleFontSize(): void {
@@ -444,7 +446,7 @@ export class BibleChapterPage implements ViewWillLeave {
     const chosen = this.verseOfDayService.choseBibleVerse;
     chosen.text = this.verses;
     chosen.reference = reference;
-    this.navController.navigateForward('verse-of-day');
+    this.pages.forward('verse-of-day');
   }
 
   /** The comment dialog; a text that is not only blanks goes, as typed, to every selected verse. */

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../../core/page-navigation.service';
 import { FakeBibleApi, SIMPLIFIED_PATH, allBooksSimplified, bibleTestProviders, loadBibleModules } from '../../../testing/bible-fakes';
 import { MemoryStringStore, RecordingAnalytics } from '../../../testing/platform-fakes';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -14,13 +15,14 @@ async function setup(opts: { stored?: Record<string, unknown>; api?: FakeBibleAp
   const memory = new MemoryStringStore();
   for (const [key, value] of Object.entries(opts.stored ?? {})) memory.data.set(key, JSON.stringify(value));
   const analytics = new RecordingAnalytics();
-  const nav = { navigateForward: vi.fn() };
+  const nav = { forward: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...bibleTestProviders(api),
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: nav },
+      { provide: PageNavigation, useValue: nav },
     ],
   });
   TestBed.inject(KeyValueStore).useStore(memory);
@@ -72,7 +74,7 @@ describe('BibleChooseBookPage', () => {
     expect(analytics.events.at(-1)).toEqual(['select_bible_book', { book: 'Salmos' }]);
     expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse, service.keepVerseSelected]).toEqual(['sl', 4, null, false]);
     expect(service.showReadingProgressEnabled).toBe(false);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-choose-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-choose-chapter');
   });
 
   it('keep reading opens the stored place directly, with no verse selected', async () => {
@@ -83,7 +85,7 @@ describe('BibleChooseBookPage', () => {
     page.keepReading();
     expect(analytics.names()).toContain('bible_keep_reading_saved_location');
     expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse, service.keepVerseSelected]).toEqual(['jo', 3, null, false]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-chapter');
   });
 
   it('without a stored place there is no keep-reading row', async () => {

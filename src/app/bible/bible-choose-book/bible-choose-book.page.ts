@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsNames } from '../../core/analytics-names';
@@ -15,6 +14,7 @@ import { SearchHeaderComponent } from '../../core/components/search-header/searc
 import { BibleBook, LastReadPosition } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleBooksComponent } from '../components/bible-books/bible-books.component';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 /** The book list, with a name filter and the way back to the last chapter read. */
 @Component({
@@ -34,7 +34,7 @@ import { BibleBooksComponent } from '../components/bible-books/bible-books.compo
   ],
 })
 export class BibleChooseBookPage implements OnInit, ViewWillEnter {
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly analytics = inject(AnalyticsService);
   private readonly bibleService = inject(BibleService);
   private readonly destroyRef = inject(DestroyRef);
@@ -82,7 +82,7 @@ export class BibleChooseBookPage implements OnInit, ViewWillEnter {
     this.bibleService.selectedBook = book;
     this.bibleService.selectedVerse = null;
     this.bibleService.keepVerseSelected = false;
-    this.navController.navigateForward('/bible-choose-chapter');
+    this.pages.forward('/bible-choose-chapter');
   }
 
   keepReading(): void {
@@ -93,7 +93,7 @@ export class BibleChooseBookPage implements OnInit, ViewWillEnter {
     this.bibleService.selectedChapter = position.selectedChapter;
     this.bibleService.selectedVerse = null;
     this.bibleService.keepVerseSelected = false;
-    this.navController.navigateForward('/bible-chapter');
+    this.pages.forward('/bible-chapter');
   }
 
   searchEvent(term: string): void {

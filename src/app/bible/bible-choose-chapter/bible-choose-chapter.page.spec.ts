@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../../core/page-navigation.service';
 import { bibleTestProviders } from '../../../testing/bible-fakes';
 import { MemoryStringStore, RecordingAnalytics } from '../../../testing/platform-fakes';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -12,13 +13,14 @@ function setup(progressRoad: boolean) {
   const memory = new MemoryStringStore();
   memory.data.set('bibleChapterRead', JSON.stringify({ gn: [1, 3], ex: [2] }));
   const analytics = new RecordingAnalytics();
-  const nav = { navigateForward: vi.fn() };
+  const nav = { forward: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...bibleTestProviders(),
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: nav },
+      { provide: PageNavigation, useValue: nav },
     ],
   });
   TestBed.inject(KeyValueStore).useStore(memory);
@@ -57,6 +59,6 @@ describe('BibleChooseChapterPage', () => {
     page.selectChapter(12);
     expect(analytics.events).toEqual([['select_bible_book_chapter', { chapter: 'Gênesis_12' }]]);
     expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse, service.keepVerseSelected]).toEqual(['gn', 12, null, false]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-chapter');
   });
 });

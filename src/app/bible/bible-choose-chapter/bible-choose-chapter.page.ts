@@ -5,13 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { BibleBook, ChaptersReadMap } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleChaptersComponent } from '../components/bible-chapters/bible-chapters.component';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 /** The chapter grid of one book; shows read marks only on the road from the reading progress. */
 @Component({
@@ -36,7 +36,7 @@ import { BibleChaptersComponent } from '../components/bible-chapters/bible-chapt
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, BibleChaptersComponent],
 })
 export class BibleChooseChapterPage implements OnInit, ViewWillEnter {
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly analytics = inject(AnalyticsService);
   private readonly bibleService = inject(BibleService);
 
@@ -66,6 +66,6 @@ export class BibleChooseChapterPage implements OnInit, ViewWillEnter {
     this.bibleService.selectedChapter = chapter;
     this.bibleService.selectedVerse = null;
     this.bibleService.keepVerseSelected = false;
-    this.navController.navigateForward('/bible-chapter');
+    this.pages.forward('/bible-chapter');
   }
 }

@@ -38,6 +38,6 @@ describe('BibleCommentsPage', () => {
     const { page, service, nav } = await setup({ mt: { 6: [{ number: 8, text: 'oração' }] } });
     page.selectText(page.bibleCommentsVerses()[0]);
     expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse]).toEqual(['mt', 6, 9]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-chapter');
   });
 });

@@ -7,12 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { AnnotationRow, annotationRows, loadedBooks, openAnnotation } from '../annotation-rows';
 import { BibleCommentMap } from '../bible.models';
 import { BibleService } from '../bible.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 export interface BibleCommentRow extends AnnotationRow {
   comment: string;
@@ -27,7 +27,7 @@ export interface BibleCommentRow extends AnnotationRow {
 })
 export class BibleCommentsPage implements OnInit {
   private readonly bibleService = inject(BibleService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
 
   readonly bibleCommentsVerses = signal<BibleCommentRow[]>([]);
   /** The Bible text could not be loaded. */
@@ -58,6 +58,6 @@ export class BibleCommentsPage implements OnInit {
   }
 
   selectText(row: BibleCommentRow): void {
-    openAnnotation(this.bibleService, this.navController, row);
+    openAnnotation(this.bibleService, this.pages, row);
   }
 }

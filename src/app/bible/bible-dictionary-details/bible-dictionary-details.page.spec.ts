@@ -41,7 +41,7 @@ describe('BibleDictionaryDetailsPage and the term page', () => {
     expect(await stored('bibleDictionaryFavorites')).toEqual(['abba']);
     page.setFavorite(page.bibleDictionaryList()[0], tap());
     expect(await stored('bibleDictionaryFavorites')).toEqual([]);
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.forward).toHaveBeenCalledTimes(1);
   });
 
   it('a heart whose change cannot be stored (the stored favourites are unreadable) turns back, with a message', async () => {
@@ -56,7 +56,7 @@ describe('BibleDictionaryDetailsPage and the term page', () => {
   it('the term page shows the word capitalised, shares it, and stores its favourite in lower case', async () => {
     const { page, service, nav, share, stored, words } = await openLetter('a');
     page.selectTerm(page.bibleDictionaryList()[1]);
-    expect(nav.navigateForward).toHaveBeenLastCalledWith('/bible-dictionary-details-term');
+    expect(nav.forward).toHaveBeenLastCalledWith('/bible-dictionary-details-term');
     const term = TestBed.runInInjectionContext(() => new BibleDictionaryDetailsTermPage());
     expect(term.displayWord).toBe('Aliança');
     term.share();

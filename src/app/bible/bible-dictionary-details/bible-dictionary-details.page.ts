@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchHeaderComponent } from '../../core/components/search-header/search-header.component';
 import { LanguageService } from '../../core/language.service';
@@ -13,6 +12,7 @@ import { ToastService } from '../../core/toast.service';
 import { DictionaryEntry } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { toggleDictionaryFavorite } from '../dictionary-favorite';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 export const DICTIONARY_ROW_HEIGHT = 58;
 
@@ -45,7 +45,7 @@ export const DICTIONARY_ROW_HEIGHT = 58;
 })
 export class BibleDictionaryDetailsPage {
   private readonly bibleService = inject(BibleService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly language = inject(LanguageService);
   private readonly toast = inject(ToastService);
 
@@ -68,7 +68,7 @@ export class BibleDictionaryDetailsPage {
 
   selectTerm(entry: DictionaryEntry): void {
     this.bibleService.bibleDictionarySelected = entry;
-    this.navController.navigateForward('/bible-dictionary-details-term');
+    this.pages.forward('/bible-dictionary-details-term');
   }
 
   setFavorite(entry: DictionaryEntry, event: Event): void {

@@ -25,7 +25,7 @@ describe('BibleDictionaryPage', () => {
     const { grid, letter, nav } = await openGrid();
     expect(grid.letters.join('')).toBe('abcdefghijklmnopqrstuvwxyz');
     expect(letter('a')).toEqual(['abba', 'aliança', 'altar']);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-dictionary-details');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-dictionary-details');
     expect(letter('s')).toEqual(['sábado']);
     // Words written with a capital or an accented first letter are under no letter.
     const everyLetter = grid.letters.flatMap(letter);
@@ -64,7 +64,7 @@ describe('the shipped dictionary, with the dictionary turned on', () => {
       ctx.api.files.set(DICTIONARY_PATH, () => structuredClone(shipped));
       const home = TestBed.runInInjectionContext(() => new BibleHomePage());
       home.redirect(home.cards.at(-1)!);
-      expect(ctx.nav.navigateForward).toHaveBeenCalledWith('bible-dictionary');
+      expect(ctx.nav.forward).toHaveBeenCalledWith('bible-dictionary');
 
       const grid = TestBed.runInInjectionContext(() => new BibleDictionaryPage());
       await grid.loaded;

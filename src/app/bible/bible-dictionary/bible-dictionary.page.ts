@@ -7,10 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DictionaryEntry } from '../bible.models';
 import { BibleService } from '../bible.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 /** The dictionary's letters, and the way to the favourite terms. */
 @Component({
@@ -61,7 +61,7 @@ import { BibleService } from '../bible.service';
 })
 export class BibleDictionaryPage {
   private readonly bibleService = inject(BibleService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
 
   readonly letters = Array.from({ length: 26 }, (_, i) => String.fromCharCode(97 + i));
   bibleDictionary: DictionaryEntry[] = [];
@@ -81,10 +81,10 @@ export class BibleDictionaryPage {
 
   selectLetter(letter: string): void {
     this.bibleService.bibleDictionaryList = this.bibleDictionary.filter((entry) => entry.word.startsWith(letter));
-    this.navController.navigateForward('/bible-dictionary-details');
+    this.pages.forward('/bible-dictionary-details');
   }
 
   goToFavoriteBibleDictionary(): void {
-    this.navController.navigateForward('/bible-dictionary-favorites');
+    this.pages.forward('/bible-dictionary-favorites');
   }
 }

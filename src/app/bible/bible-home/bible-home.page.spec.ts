@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../../core/page-navigation.service';
 import { FakeBibleApi, SIMPLIFIED_PATH, bibleTestProviders } from '../../../testing/bible-fakes';
 import { RecordingAnalytics } from '../../../testing/platform-fakes';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -10,13 +11,14 @@ import { BibleHomePage } from './bible-home.page';
 
 function setup() {
   const analytics = new RecordingAnalytics();
-  const nav = { navigateForward: vi.fn() };
+  const nav = { forward: vi.fn() };
   const api = new FakeBibleApi();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...bibleTestProviders(api),
       { provide: NavController, useValue: nav },
+      { provide: PageNavigation, useValue: nav },
       { provide: AnalyticsService, useValue: analytics },
     ],
   });
@@ -58,7 +60,7 @@ describe('BibleHomePage', () => {
     const page = open();
     page.redirect(page.cards.find((c) => c.title === 'BIBLE.HIGHLIGHTS')!);
     expect(analytics.events).toEqual([['card_selected_home', { cardName: 'BIBLE.HIGHLIGHTS' }]]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('text-markers');
+    expect(nav.forward).toHaveBeenCalledWith('text-markers');
   });
 
   it('starts loading the book list, and a second visit once it is cached reads nothing', async () => {

@@ -11,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -19,6 +18,7 @@ import { AppConstants, pickRow } from '../../core/config/app-constants';
 import { Utilities } from '../../core/utilities';
 import type { SideMenuItem } from '../../shell/side-menu.service';
 import { BibleService } from '../bible.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 const card = (title: string, url: string, icon: string): SideMenuItem => ({ title, url, icon, isPage: true, selected: false });
 
@@ -30,7 +30,7 @@ const card = (title: string, url: string, icon: string): SideMenuItem => ({ titl
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard, IonIcon, TranslatePipe],
 })
 export class BibleHomePage {
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly analytics = inject(AnalyticsService);
   private readonly bibleService = inject(BibleService);
 
@@ -51,7 +51,7 @@ export class BibleHomePage {
 
   redirect(item: SideMenuItem): void {
     this.analytics.logEvent(AnalyticsNames.LOG_EVENT.CARD_SELECTED_HOME, { cardName: item.title });
-    this.navController.navigateForward(item.url);
+    this.pages.forward(item.url);
   }
 
   private buildCards(): SideMenuItem[] {

@@ -76,7 +76,7 @@ describe('BibleReadingPlanChosenPage', () => {
     page.toggleDay(tap(), 4);
     expect(await stored('bibleReadingPlan')).toEqual({ 2: { daysRead: [] } });
     expect(ticked()).toEqual([]);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.forward).not.toHaveBeenCalled();
   });
 
   it('a tick that cannot be stored (the stored days are unreadable) is taken back, with a message', async () => {
@@ -94,7 +94,7 @@ describe('BibleReadingPlanChosenPage', () => {
     expect(service.bibleReadingPlanDay).toBe(service.bibleReadingPlan!.plan[0]);
     expect([service.readingPlanMode, service.readingPlanSelectedDay, service.selectedBook.abbrev, service.selectedChapter]).toEqual([true, 0, 'sl', 1]);
     expect([service.selectedVerse, service.keepVerseSelected]).toEqual([null, false]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-chapter');
   });
 
   it('coming back from a day the reader finished shows it ticked and lets the day go', async () => {

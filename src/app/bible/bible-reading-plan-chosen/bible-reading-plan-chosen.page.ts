@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -16,6 +15,7 @@ import { ToastService, presentTranslatedToast } from '../../core/toast.service';
 import { Utilities } from '../../core/utilities';
 import { ReadingPlan, ReadingPlanDay } from '../bible.models';
 import { BibleService } from '../bible.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 export const SCROLL_TO_LAST_READ_DELAY_MS = 500;
 
@@ -70,7 +70,7 @@ export interface ReadingPlanRow {
 })
 export class BibleReadingPlanChosenPage implements OnInit, ViewWillEnter {
   private readonly bibleService = inject(BibleService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly language = inject(LanguageService);
   private readonly toast = inject(ToastService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -132,7 +132,7 @@ export class BibleReadingPlanChosenPage implements OnInit, ViewWillEnter {
     // No verse to flash on this road.
     service.selectedVerse = null;
     service.keepVerseSelected = false;
-    this.navController.navigateForward('/bible-chapter');
+    this.pages.forward('/bible-chapter');
   }
 
   toggleDay(event: Event, n: number): void {

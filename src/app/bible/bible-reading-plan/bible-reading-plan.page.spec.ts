@@ -63,6 +63,6 @@ describe('BibleReadingPlanPage', () => {
     const { page, service, nav } = await setup();
     page.selectPlan(page.bibleReadingPlanList()[2]);
     expect(service.bibleReadingPlan).toBe(service.bibleReadingPlanList[2]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('bible-reading-plan-chosen');
+    expect(nav.forward).toHaveBeenCalledWith('bible-reading-plan-chosen');
   });
 });

@@ -11,12 +11,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { percentageText } from '../bible-format';
 import { ReadingPlan } from '../bible.models';
 import { BibleService } from '../bible.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 /** The three built-in reading plans, each with the share of its days read. */
 @Component({
@@ -84,7 +84,7 @@ import { BibleService } from '../bible.service';
 })
 export class BibleReadingPlanPage implements ViewWillEnter {
   private readonly bibleService = inject(BibleService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
 
   readonly bibleReadingPlanList = signal<ReadingPlan[]>([]);
   readonly percentageText = percentageText;
@@ -100,6 +100,6 @@ export class BibleReadingPlanPage implements ViewWillEnter {
 
   selectPlan(plan: ReadingPlan): void {
     this.bibleService.bibleReadingPlan = plan;
-    this.navController.navigateForward('bible-reading-plan-chosen');
+    this.pages.forward('bible-reading-plan-chosen');
   }
 }

@@ -67,6 +67,6 @@ describe('BibleReadingProgressPage', () => {
     Object.assign(service, { selectedChapter: 4, selectedVerse: 3, keepVerseSelected: true });
     page.selectBook(page.bibleBooksSimplified()[18]);
     expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse, service.keepVerseSelected]).toEqual(['sl', 4, null, false]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-choose-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-choose-chapter');
   });
 });

@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -17,6 +16,7 @@ import { FeedbackMessageComponent } from '../../core/components/feedback-message
 import { percentageText } from '../bible-format';
 import { BibleBook, ChaptersReadMap } from '../bible.models';
 import { BibleService } from '../bible.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 /** How much of each book the user has marked as read. */
 @Component({
@@ -60,7 +60,7 @@ import { BibleService } from '../bible.service';
 })
 export class BibleReadingProgressPage implements OnInit, ViewWillEnter {
   private readonly bibleService = inject(BibleService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
 
   readonly bibleBooksSimplified = signal<BibleBook[]>([], { equal: () => false });
   bibleChaptersRead?: ChaptersReadMap;
@@ -105,6 +105,6 @@ export class BibleReadingProgressPage implements OnInit, ViewWillEnter {
     // No verse to flash on this road.
     this.bibleService.selectedVerse = null;
     this.bibleService.keepVerseSelected = false;
-    this.navController.navigateForward('/bible-choose-chapter');
+    this.pages.forward('/bible-choose-chapter');
   }
 }

@@ -153,6 +153,6 @@ describe('BibleSearchTermPage', () => {
     page.selectResult(page.results()[0]);
     expect([service.selectedBook.abbrev, service.selectedBook.numberOfChapters, service.selectedChapter, service.selectedVerse, service.keepVerseSelected]).toEqual(['jo', 3, 3, 16, false]);
     expect(analytics.names()).toContain('bible_search_term_select_result');
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-chapter');
   });
 });

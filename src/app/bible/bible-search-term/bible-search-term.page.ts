@@ -13,7 +13,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsNames } from '../../core/analytics-names';
@@ -26,6 +25,7 @@ import { ScrollEventLike, Utilities } from '../../core/utilities';
 import { BibleBook, BibleSearchResult } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { HighlightedVerseComponent } from '../components/highlighted-verse/highlighted-verse.component';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
@@ -68,7 +68,7 @@ export type SearchType = 'all' | 'book';
 export class BibleSearchTermPage implements OnInit {
   private readonly bibleService = inject(BibleService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly language = inject(LanguageService);
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
@@ -193,7 +193,7 @@ export class BibleSearchTermPage implements OnInit {
     service.selectedVerse = hit.verseNumber;
     service.keepVerseSelected = false;
     this.analytics.logEvent(EVENTS.BIBLE_SEARCH_TERM_SELECT_RESULT, {});
-    this.navController.navigateForward('/bible-chapter');
+    this.pages.forward('/bible-chapter');
   }
 
   private scope(): string {

@@ -79,6 +79,6 @@ describe('TextMarkersPage', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.row')!.click();
     expect(page.textMarkersVerses()).toHaveLength(1);
     expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse, service.keepVerseSelected]).toEqual(['sl', 23, 1, false]);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/bible-chapter');
+    expect(nav.forward).toHaveBeenCalledWith('/bible-chapter');
   });
 });

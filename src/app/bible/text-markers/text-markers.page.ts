@@ -7,12 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { AnnotationRow, annotationRows, loadedBooks, openAnnotation } from '../annotation-rows';
 import { TextMarkerMap } from '../bible.models';
 import { BibleService } from '../bible.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 export interface TextMarkerRow extends AnnotationRow {
   color: string;
@@ -28,7 +28,7 @@ export interface TextMarkerRow extends AnnotationRow {
 })
 export class TextMarkersPage implements OnInit {
   private readonly bibleService = inject(BibleService);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
 
   readonly textMarkersVerses = signal<TextMarkerRow[]>([]);
   /** The Bible text could not be loaded. */
@@ -64,7 +64,7 @@ export class TextMarkersPage implements OnInit {
   }
 
   selectText(row: TextMarkerRow): void {
-    openAnnotation(this.bibleService, this.navController, row);
+    openAnnotation(this.bibleService, this.pages, row);
   }
 }
 

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../../core/page-navigation.service';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { RecordingAnalytics } from '../../../testing/platform-fakes';
@@ -23,7 +24,7 @@ import { fakeDevice } from '../../../testing/platform-fakes';
 
 function setup(opts: { push?: object | null; info?: object; languageFails?: boolean; showRateApp?: boolean } = {}) {
   const analytics = new RecordingAnalytics();
-  const nav = { navigateForward: vi.fn() };
+  const nav = { forward: vi.fn() };
   const back = { handler: undefined as undefined | (() => void), priority: 0 };
   const platform = {
     ready: () => Promise.resolve('dom'),
@@ -48,6 +49,7 @@ function setup(opts: { push?: object | null; info?: object; languageFails?: bool
       { provide: LogsService, useValue: { log: vi.fn() } },
       { provide: Platform, useValue: platform },
       { provide: NavController, useValue: nav },
+      { provide: PageNavigation, useValue: nav },
       { provide: AnalyticsService, useValue: analytics },
       { provide: SettingsService, useValue: { loadLanguage: () => (opts.languageFails ? Promise.reject(new Error('x')) : Promise.resolve()) } },
       { provide: AppConfigInfoService, useValue: info },
@@ -74,14 +76,14 @@ describe('HomePage', () => {
     const show = vi.spyOn(ads, 'showInterstitialAds');
     const bible = page.cards()[0];
     page.redirect(bible);
-    expect(nav.navigateForward).toHaveBeenCalledWith('bible-home');
+    expect(nav.forward).toHaveBeenCalledWith('bible-home');
     expect(show).not.toHaveBeenCalled();
-    nav.navigateForward.mockClear();
+    nav.forward.mockClear();
     page.redirect(bible);
     expect(show).toHaveBeenCalledTimes(1);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.forward).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);
-    expect(nav.navigateForward).toHaveBeenCalledWith('bible-home');
+    expect(nav.forward).toHaveBeenCalledWith('bible-home');
     expect(analytics.events.filter(([n]) => n === 'card_selected_home').map(([, p]) => p)).toEqual([
       { cardName: 'SIDE_MENU.BIBLE' },
       { cardName: 'SIDE_MENU.BIBLE' },
@@ -96,7 +98,7 @@ describe('HomePage', () => {
     page.redirect({ title: 'SIDE_MENU.SHARE_APP', url: 'share-social', icon: 'share-social', isPage: false, selected: false, notPageClick: click });
     expect(click).toHaveBeenCalled();
     expect(ads.numberUserInteractionToShowAdEvent).toBe(before);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.forward).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -111,18 +113,18 @@ describe('HomePage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(analytics.names().filter((n) => n.startsWith('notification_open'))).toEqual(event ? [event] : []);
     if (delay) {
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.forward).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(delay);
     }
-    if (path) expect(nav.navigateForward).toHaveBeenCalledWith(path);
-    else expect(nav.navigateForward).not.toHaveBeenCalled();
+    if (path) expect(nav.forward).toHaveBeenCalledWith(path);
+    else expect(nav.forward).not.toHaveBeenCalled();
     expect(messaging.additionalData === null).toBe(cleared);
   });
 
   it('routes no push and counts no opening when the language load fails, yet ends the skeletons', async () => {
     const { page, rate, nav } = setup({ push: { hymnId: 1 }, languageFails: true });
     await vi.advanceTimersByTimeAsync(0);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.forward).not.toHaveBeenCalled();
     expect(rate.loadNumberTimesOpenedApp).not.toHaveBeenCalled();
     expect(page.loadingContent()).toBe(false);
   });

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -27,6 +26,7 @@ import { AlertResult } from '../../core/ui-constants';
 import { AskRateAppComponent } from '../rate-app/ask-rate-app.component';
 import { AskRateAppService } from '../rate-app/ask-rate-app.service';
 import { SideMenuItem, SideMenuService } from '../side-menu.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 export enum InactiveUserNotification {
   BIBLE = 'bible',
@@ -64,7 +64,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly platform = inject(Platform);
-  private readonly navController = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly sideMenuService = inject(SideMenuService);
   private readonly settingsService = inject(SettingsService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
@@ -128,13 +128,13 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     if (!AppConstants.SHOW_AD_ON_MAIN_MENU_CLICK) {
-      this.navController.navigateForward(card.url);
+      this.pages.forward(card.url);
       return;
     }
     const delay = this.adsService.willShowInterstitialAd() ? this.delayPageTransitionToShowAd : 0;
     this.adsService.userInteractionToShowAd();
-    if (delay) setTimeout(() => this.navController.navigateForward(card.url), delay);
-    else this.navController.navigateForward(card.url);
+    if (delay) setTimeout(() => this.pages.forward(card.url), delay);
+    else this.pages.forward(card.url);
   }
 
   finishedRatingApp(_value: unknown): void {
@@ -148,22 +148,22 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
     const events = AnalyticsNames.LOG_EVENT;
     if (isSet(data.hymnId)) {
       this.analytics.logEvent(events.NOTIFICATION_OPEN_HYMN, {});
-      this.navController.navigateForward('hymns');
+      this.pages.forward('hymns');
     } else if (isSet(data.verseOfDay)) {
       this.analytics.logEvent(events.NOTIFICATION_OPEN_VERSE_OF_DAY, {});
-      this.navController.navigateForward('verse-of-day');
+      this.pages.forward('verse-of-day');
     } else if (data.inactiveUser === InactiveUserNotification.BIBLE) {
       this.analytics.logEvent(events.NOTIFICATION_OPEN_INACTIVE_USER_BIBLE, {});
       // Handled here for good, so a later home page does not route it again.
       this.remoteMessaginService.additionalData = null;
-      setTimeout(() => this.navController.navigateForward('bible-home'), BIBLE_PUSH_DELAY_MS);
+      setTimeout(() => this.pages.forward('bible-home'), BIBLE_PUSH_DELAY_MS);
     } else if (data.inactiveUser === InactiveUserNotification.QUIZ) {
       this.analytics.logEvent(events.NOTIFICATION_OPEN_INACTIVE_USER_quiz, {});
       this.remoteMessaginService.additionalData = null;
-      this.navController.navigateForward('quiz');
+      this.pages.forward('quiz');
     } else if (data.inactiveUser === InactiveUserNotification.VERSE_OF_DAY) {
       this.analytics.logEvent(events.NOTIFICATION_OPEN_INACTIVE_USER_VERSE_OF_DAY, {});
-      this.navController.navigateForward('verse-of-day');
+      this.pages.forward('verse-of-day');
     }
   }
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { heartSharp } from 'ionicons/icons';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { PageNavigation } from '../../core/page-navigation.service';
 import { MemoryStringStore, fakeDevice } from '../../../testing/platform-fakes';
 import { provideAppTranslations } from '../../../testing/ui-fakes';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -34,7 +34,7 @@ function setup(platform: PlatformName = 'android') {
             log.push(Object.keys(params).length ? `${name} ${JSON.stringify(params)}` : name),
         },
       },
-      { provide: NavController, useValue: { navigateForward: (path: string) => log.push(`navigate ${path}`) } },
+      { provide: PageNavigation, useValue: { forward: (path: string) => log.push(`navigate ${path}`) } },
       { provide: SideMenuService, useValue: { redirectToAppStore: () => log.push('store') } },
       { provide: ModalController, useValue: { dismiss: async () => log.push('modal closed') } },
       { provide: HymnsService, useValue: { localFileSetUp: () => undefined } },

@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { LanguageService } from '../../core/language.service';
 import { Device } from '../../core/platform/device';
 import { SideMenuService } from '../side-menu.service';
+import { PageNavigation } from '../../core/page-navigation.service';
 
 export interface RateAppAnswerOption {
   text: string;
@@ -61,7 +61,7 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 export class AskRateAppComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly language = inject(LanguageService);
-  private readonly nav = inject(NavController);
+  private readonly pages = inject(PageNavigation);
   private readonly device = inject(Device);
   private readonly sideMenuService = inject(SideMenuService);
 
@@ -117,7 +117,7 @@ export class AskRateAppComponent {
     }
     this.finished.emit(true);
     this.analytics.logEvent(EVENTS.ASK_RATE_APP_REDIRECT_TO_CONTACT_US, {});
-    this.nav.navigateForward('contact-us');
+    this.pages.forward('contact-us');
   }
 
   private redirectToStore(): void {
