@@ -96,10 +96,13 @@ if (existsSync('tools/content/check-content.mjs')) {
   add('content checks', r, countPlain(r.out));
 }
 
-r = await run('build', npx, ['ng', 'build', 'app']);
+// The build script merges the first screen's small chunks (see package.json).
+r = await run('build', 'npm', ['run', 'build']);
 if (r.code !== 0) {
   add('browser tests', r, null);
 } else {
+  r = await run('first-screen overlays', 'node', ['tools/dev/no-first-screen-overlays.mjs']);
+  add('first-screen overlays', r, { passed: r.code === 0 ? 1 : 0, failed: r.code === 0 ? 0 : 1 });
   r = await run('browser tests', npx, ['playwright', 'test']);
   add('browser tests', r, countPlaywright(r.out));
   // The phone projects take the same build.

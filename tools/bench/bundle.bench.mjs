@@ -1,30 +1,19 @@
-// Compressed size of the JavaScript the first screen loads.
+// The JavaScript the first screen loads: how many files, and their size raw and compressed.
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const dist = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist', 'app');
+import { firstScreenScripts } from '../first-screen.mjs';
 
 export default async function ({ browser, baseUrl, report }) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-  const scripts = new Set();
-  page.on('response', (res) => {
-    const url = new URL(res.url());
-    if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-  });
-  await page.goto(baseUrl + '/home', { waitUntil: 'networkidle' });
-  await page.close();
+  const scripts = await firstScreenScripts(browser, baseUrl);
   let gzip = 0;
   let brotli = 0;
   let raw = 0;
-  for (const path of scripts) {
-    const body = readFileSync(join(dist, path));
+  for (const { body } of scripts) {
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
     brotli += brotliCompressSync(body).length;
   }
-  const what = `first screen JavaScript (${scripts.size} files, ${(raw / 1024).toFixed(1)} kB raw)`;
-  report(`${what}, gzip`, gzip / 1024, 'kB', 200);
-  report(`${what}, brotli`, brotli / 1024, 'kB', 200);
+  report('first screen JavaScript: files', scripts.length, 'files', 20);
+  report('first screen JavaScript: raw', raw / 1024, 'kB');
+  report('first screen JavaScript: gzip', gzip / 1024, 'kB', 200);
+  report('first screen JavaScript: brotli', brotli / 1024, 'kB', 180);
 }

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsNames } from '../core/analytics-names';
 import { AnalyticsService } from '../core/analytics.service';
 import { AppConstants, pickRow } from '../core/config/app-constants';
+import { lazyInject } from '../core/lazy-inject';
 import { Device } from '../core/platform/device';
 import { StorePage } from '../core/platform/store-page';
 import { ShareService } from '../core/share.service';
@@ -46,7 +47,9 @@ const page = (title: string, url: string, icon: string): SideMenuItem => ({ titl
 export class SideMenuService {
   private readonly device = inject(Device);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = lazyInject<ModalController>(inject(Injector), () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly storePage = inject(StorePage);
   private readonly shareService = inject(ShareService);
 
@@ -116,8 +119,11 @@ export class SideMenuService {
   }
 
   async openModal(): Promise<void> {
-    const { RateAppModalComponent } = await import('./rate-app/rate-app-modal.component');
-    const modal = await this.modalController.create({ component: RateAppModalComponent });
+    const [{ RateAppModalComponent }, modalController] = await Promise.all([
+      import('./rate-app/rate-app-modal.component'),
+      this.modalController(),
+    ]);
+    const modal = await modalController.create({ component: RateAppModalComponent });
     await modal.present();
   }
 
