@@ -136,6 +136,25 @@ check('shipped hymn files match make-hymns.mjs output', () => {
   return (made.full === hymnsText && made.noText === noTextText) || 'run node tools/content/make-hymns.mjs';
 });
 
+// --- Verse of the day and devotionals ---------------------------------------
+// Every verse a screen quotes by reference must come from a hand-written chapter, never filler.
+const handwritten = handwrittenChapters();
+const isHandwritten = (abbrev, chapter, verse) => typeof handwritten.get(`${abbrev}:${chapter}`)?.[verse - 1] === 'string';
+const verseOfDay = JSON.parse(read('src/assets/bible-verses/pt-verse-of-day.json'));
+check('verse-of-day list: entries of bookAbbrev, chapter and ascending consecutive verses, starting with jo 3:16', () =>
+  Array.isArray(verseOfDay) && verseOfDay.length > 0 &&
+  JSON.stringify(verseOfDay[0]) === JSON.stringify({ bookAbbrev: 'jo', chapter: 3, verses: [16] }) &&
+  firstBad(verseOfDay, (e) => keysAre(e, ['bookAbbrev', 'chapter', 'verses']) && Number.isInteger(e.chapter) &&
+    Array.isArray(e.verses) && e.verses.length > 0 && e.verses.every((v, i) => Number.isInteger(v) && (i === 0 || v === e.verses[i - 1] + 1)),
+  (e, i) => `entry ${i} ${JSON.stringify(e)}`));
+check('verse-of-day list names only hand-written verses', () =>
+  firstBad(verseOfDay, (e) => e.verses.every((v) => isHandwritten(e.bookAbbrev, e.chapter, v)), (e, i) => `entry ${i} ${e.bookAbbrev} ${e.chapter}:${e.verses}`));
+const PALETTE = [['#55efc4', '#00b894'], ['#fdcb6e', '#d6ac5c'], ['#81ecec', '#00cec9'], ['#e17055', '#ad5742'], ['#74b9ff', '#0984e3'],
+  ['#ff7675', '#d63031'], ['#a29bfe', '#6c5ce7'], ['#fd79a8', '#e84393'], ['#636e72', '#2d3436']];
+check('verse-background.json holds the nine gradients in order', () =>
+  JSON.stringify(JSON.parse(read('src/assets/bible-verses/verse-background.json'))) ===
+  JSON.stringify(PALETTE.map(([c, d]) => ({ backgroundColor: c, backgroundImage: `linear-gradient(180deg, ${c} 0%, ${d} 100%)` }))));
+
 // --- Full-size generators -------------------------------------------------
 const fullBibleText = makeFullBible();
 check('full-size Bible: BOM, 66 books, every verse, about 4 MB', () => {

@@ -4,7 +4,7 @@ import { Routes } from '@angular/router';
 export const contentRoutes: Routes = [
   { path: 'daily-devotional', redirectTo: 'home' },
   { path: 'daily-devotional-favorites', redirectTo: 'home' },
-  { path: 'verse-of-day', redirectTo: 'home' },
+  { path: 'verse-of-day', loadComponent: () => import('./verse-of-day/verse-of-day.page').then((m) => m.VerseOfDayPage) },
   { path: 'image-sharing', redirectTo: 'home' },
   { path: 'meditation-categories', redirectTo: 'home' },
   { path: 'meditation-message', redirectTo: 'home' },

@@ -19,10 +19,12 @@ import co13fp4 from './1co-13-fp-4.mjs';
 import hb11a from './hb-11a.mjs';
 import hb11b from './hb-11b.mjs';
 import ap21 from './ap-21.mjs';
+import mt28 from './mt-28.mjs';
+import sl46and121 from './sl-46-121.mjs';
 
 const ENTRIES = [
   gn1, nm6, sl, pv3, is53, ob1, mt5a, mt5b, mt6, jo1a, jo1b, jo3, jo14, rm8a, rm8b, co13fp4,
-  hb11a, hb11b, ap21,
+  hb11a, hb11b, ap21, mt28, sl46and121,
 ].flat();
 
 // Returns Map "abbrev:chapter" -> array of texts (holes for verses left to the generator).

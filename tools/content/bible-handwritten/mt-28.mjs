@@ -1,0 +1,28 @@
+export default [
+  {
+    abbrev: 'mt',
+    chapter: 28,
+    verses: [
+      'Passado o sábado, quando o primeiro dia da semana começava a clarear, Maria Madalena e a outra Maria foram ver o túmulo.',
+      'De repente a terra tremeu com força: um anjo do Senhor desceu do céu, chegou perto, rolou a pedra da entrada e sentou-se em cima dela.',
+      'Ele brilhava como um relâmpago, e a sua roupa era branca como a neve.',
+      'Os guardas ficaram tão apavorados que tremeram e caíram no chão como se estivessem mortos.',
+      'O anjo disse às mulheres: “Não tenham medo. Sei que vocês estão procurando Jesus, aquele que foi crucificado.',
+      'Ele não está aqui; voltou a viver, como tinha prometido. Venham ver o lugar onde ele estava deitado.',
+      'Agora vão depressa e contem aos discípulos: ‘Ele voltou da morte e vai chegar antes de vocês à Galileia; lá vocês o verão.’ Era isso o que eu tinha para lhes dizer.”',
+      'As mulheres saíram às pressas do túmulo, assustadas e ao mesmo tempo muito alegres, e correram para levar a notícia aos discípulos.',
+      'No caminho, Jesus foi ao encontro delas e as cumprimentou. Elas chegaram perto, abraçaram os pés dele e o adoraram.',
+      'Jesus lhes disse: “Não tenham medo. Vão avisar os meus irmãos que sigam para a Galileia; lá eles vão me ver.”',
+      'Enquanto as mulheres iam pelo caminho, alguns dos guardas voltaram à cidade e contaram aos chefes dos sacerdotes tudo o que tinha acontecido.',
+      'Os chefes se reuniram com os líderes do povo e, depois de combinarem o que fazer, deram muito dinheiro aos soldados,',
+      'com esta ordem: “Digam que os discípulos dele vieram durante a noite e levaram o corpo enquanto vocês dormiam.',
+      'Se o governador ficar sabendo, nós mesmos falaremos com ele, e vocês não terão problema nenhum.”',
+      'Os soldados aceitaram o dinheiro e fizeram o que lhes mandaram. Essa versão se espalhou entre os judeus e é contada até hoje.',
+      'Os onze discípulos foram para a Galileia, ao monte que Jesus tinha indicado.',
+      'Quando o viram, eles o adoraram; mas alguns ainda duvidavam.',
+      'Jesus chegou perto e lhes disse: “Recebi todo o poder, no céu e na terra.',
+      'Por isso, vão a todos os povos e ajudem cada um a se tornar meu discípulo, batizando as pessoas em nome do Pai, do Filho e do Espírito Santo,',
+      'e ensinando-as a viver tudo o que eu lhes ensinei. E lembrem-se: eu estarei com vocês em cada dia, até que este mundo chegue ao fim.”',
+    ],
+  },
+];
