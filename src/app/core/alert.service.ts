@@ -184,7 +184,8 @@ export class AlertService {
             header: spec.header,
             subHeader: spec.subHeader,
             message: spec.message,
-            inputs: spec.inputs,
+            // Ionic reads a given `inputs` as a list: leave it out rather than pass undefined.
+            ...(spec.inputs ? { inputs: spec.inputs } : {}),
             backdropDismiss: spec.backdropDismiss,
             buttons,
           }))

@@ -1,0 +1,159 @@
+import { Page, expect, test } from '@playwright/test';
+import { card, openApp, storedValue } from './support';
+
+const composer = (page: Page) => page.locator('app-verse-of-day [data-testid="composer"]');
+const header = (page: Page) => page.locator('app-verse-of-day ion-header');
+const css = (page: Page, prop: string) => composer(page).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+async function openVerseOfDay(page: Page) {
+  await card(page, 'Versículo do dia').click();
+  await page.clock.runFor(1000);
+  await expect(composer(page).locator('.reference')).toHaveText('João 3:16');
+}
+
+/** Keeps what the app hands to the browser's share sheet: the text, or the shared file as a data URL. */
+async function captureShares(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shares: Array<{ text?: string; file?: string }> };
+    w.__shares = [];
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: ShareData) => {
+        const file = data.files?.[0];
+        const url = file
+          ? await new Promise<string>((resolve) => {
+              const reader = new FileReader();
+              reader.onload = () => resolve(String(reader.result));
+              reader.readAsDataURL(file);
+            })
+          : undefined;
+        w.__shares.push({ text: data.text, file: url });
+      },
+    });
+  });
+}
+
+const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: Array<{ text?: string; file?: string }> }).__shares);
+
+test('the verse of the day opens on João 3:16 over a photo, and the palette cycles through the gradients', async ({ page }) => {
+  await openApp(page);
+  await openVerseOfDay(page);
+  expect(await css(page, 'background-color')).toBe('rgb(255, 118, 117)');
+  expect(await css(page, 'background-image')).toMatch(/assets\/daily-verse-images\/\d+\.jpeg/);
+  await expect(composer(page).locator('.text')).toContainText('Deus amou tanto');
+
+  const palette = header(page).locator('ion-button.palette');
+  const seen: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await palette.click();
+    seen.push(await css(page, 'background-color'));
+    expect(await css(page, 'background-image')).toContain('linear-gradient');
+  }
+  expect(seen).toEqual(['rgb(255, 118, 117)', 'rgb(162, 155, 254)', 'rgb(253, 121, 168)']);
+
+  // A thumbnail clears the colour and puts its photo back.
+  await page.locator('app-image-picker button.thumb[data-name="4"]').click();
+  expect(await css(page, 'background-color')).toBe('rgba(0, 0, 0, 0)');
+  expect(await css(page, 'background-image')).toContain('daily-verse-images/4.jpeg');
+
+  // The cycle goes on across visits.
+  await header(page).locator('ion-button.back').click();
+  await page.clock.runFor(1000);
+  await card(page, 'Versículo do dia').click();
+  await page.clock.runFor(1000);
+  await expect(composer(page).locator('.reference')).toHaveText('João 3:16');
+  await palette.click();
+  expect(await css(page, 'background-color')).toBe('rgb(99, 110, 114)');
+});
+
+test('the font size chosen on the bar is stored and the reference stays 6 px smaller', async ({ page }) => {
+  await openApp(page);
+  await openVerseOfDay(page);
+  await header(page).locator('ion-button.font-size').click();
+  const knob = page.locator('app-font-size-bar ion-range .range-knob-handle');
+  await knob.focus();
+  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+  await page.clock.runFor(200);
+  await expect.poll(() => storedValue(page, 'fontSize')).toBe(30);
+  await expect(composer(page).locator('.text')).toHaveCSS('font-size', '30px');
+  await expect(composer(page).locator('.reference')).toHaveCSS('font-size', '24px');
+});
+
+test('"add" brings the remote photos, named from 11 in order of arrival', async ({ page }) => {
+  await openApp(page);
+  await openVerseOfDay(page);
+  await page.getByRole('button', { name: 'Mais imagens' }).click();
+  await expect(page.locator('app-image-picker button.thumb[data-name="30"]')).toBeVisible();
+  await expect(page.locator('app-image-picker button.thumb')).toHaveCount(30);
+  await expect(page.getByRole('button', { name: 'Mais imagens' })).toHaveCount(0);
+  await page.locator('app-image-picker button.thumb[data-name="11"]').click();
+  expect(await css(page, 'background-image')).toMatch(/local-backend\/storage\/\d+-daily-verses\.jpg/);
+});
+
+test('a verse picture is rendered as a JPEG that shows the gradient, then the question is asked once', async ({ page }) => {
+  await captureShares(page);
+  await openApp(page);
+  await openVerseOfDay(page);
+  await header(page).locator('ion-button.palette').click();
+  await header(page).locator('ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
+  await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
+  const [shared] = await shares(page);
+  expect(shared.file).toMatch(/^data:image\/jpeg;base64,/);
+  expect(shared.text).toContain('Baixar app');
+  const top = await page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const bytes = atob(url.split(',')[1]).slice(0, 3);
+    return { head: [...bytes].map((c) => c.charCodeAt(0)), pixel: [...ctx.getImageData(5, 5, 1, 1).data].slice(0, 3) };
+  }, shared.file!);
+  expect(top.head).toEqual([0xff, 0xd8, 0xff]);
+  // The top of the "#ff7675" gradient, allowing for JPEG rounding.
+  expect(top.pixel.map((v, i) => Math.abs(v - [255, 118, 117][i]) <= 12)).toEqual([true, true, true]);
+
+  const question = page.locator('ion-alert', { hasText: 'Lembrete de versículo do dia' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Não' }).click();
+  await expect.poll(() => storedValue(page, 'didAskVerseOfDayNotification')).toBe(true);
+
+  await header(page).locator('ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
+  await expect.poll(async () => (await shares(page)).length).toBe(2);
+  expect((await shares(page))[1].text).toMatch(/^Deus amou tanto[^\n]*\n\nJoão 3:16\n/);
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-alert', { hasText: 'Lembrete de versículo do dia' })).toHaveCount(0);
+
+  // After a share, back waits for the interstitial and leaves 500 ms later.
+  await header(page).locator('ion-button.back').click();
+  await page.clock.runFor(200);
+  await expect(page.locator('app-verse-of-day')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(card(page, 'Versículo do dia')).toBeVisible();
+});
+
+test('verses handed over from the Bible reader show with their reference and no refresh button', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Bíblia').click();
+  await page.clock.runFor(1000);
+  await page.locator('app-bible-home ion-card', { hasText: 'Livros' }).click();
+  await page.clock.runFor(1000);
+  await page.locator('app-bible-choose-book ion-item', { hasText: /^\s*Salmos\s*$/ }).first().click();
+  await page.clock.runFor(1000);
+  await page.locator('app-bible-choose-chapter').getByText('23', { exact: true }).click();
+  await page.clock.runFor(1000);
+  const verses = page.locator('app-bible-chapter .verses .verse');
+  await verses.nth(0).click();
+  await verses.nth(1).click();
+  await verses.nth(3).click();
+  await page.locator('app-text-action').getByText('Imagem').click();
+  await page.clock.runFor(1000);
+  await expect(composer(page).locator('.reference')).toHaveText('Salmos 23:1-2, 4');
+  await expect(composer(page).locator('.text')).toContainText('como um pastor');
+  await expect(page.locator('app-verse-of-day ion-fab-button.refresh')).toHaveCount(0);
+});
