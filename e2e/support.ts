@@ -41,3 +41,21 @@ export function card(page: Page, title: string) {
 export async function setLanguageFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
   await page.addInitScript((f) => ((window as any).__languageFlags = f), flags);
 }
+
+/** Puts a stand-in for the browser's share sheet; each share is kept as its text and, for a file, its type and first bytes. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shares: Array<{ text?: string; fileType?: string; fileHead?: number[]; fileSize?: number }> = [];
+    (window as any).__shares = shares;
+    (navigator as any).canShare = () => true;
+    (navigator as any).share = async (data: ShareData) => {
+      const file = data.files?.[0];
+      const head = file ? [...new Uint8Array(await file.slice(0, 3).arrayBuffer())] : undefined;
+      shares.push({ text: data.text, fileType: file?.type, fileHead: head, fileSize: file?.size });
+    };
+  });
+}
+
+export function shares(page: Page): Promise<Array<{ text?: string; fileType?: string; fileHead?: number[]; fileSize?: number }>> {
+  return page.evaluate(() => (window as any).__shares ?? []);
+}

@@ -10,6 +10,7 @@ import { makeFullBible } from './make-full-bible.mjs';
 import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
 import { hymnFiles } from './make-hymns.mjs';
 import { makeFullHymns, FULL_HYMN_COUNT } from './make-full-hymns.mjs';
+import { messagePhotoFolder } from '../media/message-photo-folder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const BOM = '\uFEFF';
@@ -171,6 +172,28 @@ check(`full-size hymns: ${FULL_HYMN_COUNT} hymns starting with the shipped ones`
   const list = JSON.parse(fullHymns.full);
   return list.length === FULL_HYMN_COUNT && hymns.every((h, i) => JSON.stringify(h) === JSON.stringify(list[i]));
 });
+
+// --- Messages and meditation samples (for a language that turns them on) --
+const head = (rel, n) => [...readFileSync(join(root, rel)).subarray(0, n)];
+const isJpeg = (rel) => JSON.stringify(head(rel, 3)) === JSON.stringify([0xff, 0xd8, 0xff]);
+const isPng = (rel) => JSON.stringify(head(rel, 4)) === JSON.stringify([0x89, 0x50, 0x4e, 0x47]);
+// Both checks must hold; the first that fails names the problem.
+const both = (a, b) => (a !== true ? a : b());
+const CARD_TYPES = [5, 1, 4, 3, 2, 9, 10, 11, 12, 13];
+const meditation = JSON.parse(read('src/assets/meditation/verses/pt.json'));
+check('meditation verses: numeric types 1 to 13 with a text and a reference, every card has verses', () =>
+  both(firstBad(meditation, (v) => Number.isInteger(v.type) && v.type >= 1 && v.type <= 13 && v.text?.trim() && v.reference?.trim(),
+    (v, i) => `entry ${i}: ${JSON.stringify(v)}`),
+  () => firstBad(CARD_TYPES, (t) => meditation.some((v) => v.type === t), (t) => `no verse of type ${t}`)));
+check('meditation photos 1 to 15 are small JPEG files, and the music is there', () =>
+  both(firstBad([...Array(15)].map((_, i) => `src/assets/meditation-image/${i + 1}.jpeg`),
+    (rel) => isJpeg(rel) && readFileSync(join(root, rel)).length < 100_000, (rel) => `${rel} is not a small JPEG`),
+  () => readFileSync(join(root, 'src/assets/audio/peacefull-piano.mp3')).length > 10_000 || 'music missing'));
+const topics = JSON.parse(read('src/assets/messages/text/messages.json'));
+check('message topics: a name and messages with a text each, and photos 1 to 10 in the topic\'s folder', () =>
+  both(firstBad(topics, (t) => t.name?.trim() && t.messages?.length && t.messages.every((m) => m.text?.trim()), (t, i) => `topic ${i}`),
+  () => firstBad(topics.flatMap((t) => [...Array(10)].map((_, i) => `src/assets/messages/images/${messagePhotoFolder(t.name)}/${i + 1}.png`)),
+    isPng, (rel) => `${rel} is not a PNG`)));
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed ? 1 : 0;

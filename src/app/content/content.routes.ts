@@ -6,8 +6,14 @@ export const contentRoutes: Routes = [
   { path: 'daily-devotional-favorites', redirectTo: 'home' },
   { path: 'verse-of-day', loadComponent: () => import('./verse-of-day/verse-of-day.page').then((m) => m.VerseOfDayPage) },
   { path: 'image-sharing', redirectTo: 'home' },
-  { path: 'meditation-categories', redirectTo: 'home' },
-  { path: 'meditation-message', redirectTo: 'home' },
+  {
+    path: 'meditation-categories',
+    loadComponent: () => import('./meditation-categories/meditation-categories.page').then((m) => m.MeditationCategoriesPage),
+  },
+  {
+    path: 'meditation-message',
+    loadComponent: () => import('./meditation-message/meditation-message.page').then((m) => m.MeditationMessagePage),
+  },
   { path: 'message-categories', redirectTo: 'home' },
   { path: 'message-list', redirectTo: 'home' },
 ];

@@ -12,4 +12,15 @@ export class StatusBarControl {
     StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
     if (this.device.isAndroid()) StatusBar.setBackgroundColor({ color }).catch(() => undefined);
   }
+
+  /** A phone-only step; a browser has no status bar. */
+  hide(): void {
+    if (!this.device.isDevice()) return;
+    StatusBar.hide().catch(() => undefined);
+  }
+
+  show(): void {
+    if (!this.device.isDevice()) return;
+    StatusBar.show().catch(() => undefined);
+  }
 }

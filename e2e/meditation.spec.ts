@@ -1,0 +1,88 @@
+import { Page, expect, test } from '@playwright/test';
+import { card, openApp, recordShares, setLanguageFlags, shares } from './support';
+
+async function openCategory(page: Page, category: string) {
+  await setLanguageFlags(page, { hasMeditation: true });
+  await openApp(page);
+  await card(page, 'Meditação').click();
+  await page.clock.runFor(1000);
+  await page.locator(`app-meditation-categories [data-category="${category}"]`).click();
+  await page.clock.runFor(600);
+}
+
+const active = (page: Page) => page.locator('app-meditation-message swiper-slide.swiper-slide-active');
+const activeIndex = (page: Page) =>
+  page.locator('app-meditation-message swiper-container').evaluate((el: any) => el.swiper.activeIndex as number);
+const tapSide = async (page: Page, side: 'left' | 'right') => {
+  const width = page.viewportSize()!.width;
+  await active(page).click({ position: { x: side === 'right' ? width * 0.8 : width * 0.2, y: 300 } });
+};
+
+test('the slides show one verse after 500 ms, advance on a tap after the lock, and do not wrap', async ({ page }) => {
+  await openCategory(page, 'WORRY');
+  const slides = page.locator('app-meditation-message swiper-slide');
+  await expect(slides).toHaveCount(4);
+  // The first text shows 500 ms after the page opened; the lock then runs for 2000 ms.
+  await expect(active(page).locator('.verse-text')).toBeVisible();
+  await expect(page.locator('app-meditation-message .verse-text')).toHaveCount(1);
+  const first = await active(page).locator('.verse-text').textContent();
+
+  // A tap on the left at the first slide changes nothing; a tap on the right during the lock neither.
+  await tapSide(page, 'left');
+  await tapSide(page, 'right');
+  await page.clock.runFor(600);
+  expect(await activeIndex(page)).toBe(0);
+
+  await page.clock.runFor(1500);
+  await tapSide(page, 'right');
+  await page.clock.runFor(600);
+  expect(await activeIndex(page)).toBe(1);
+  await expect(page.locator('app-meditation-message .verse-text')).toHaveCount(1);
+  await expect(active(page).locator('.verse-text')).not.toHaveText(first!);
+
+  // Locked again after the new text: a tap right now is ignored.
+  await tapSide(page, 'right');
+  await page.clock.runFor(600);
+  expect(await activeIndex(page)).toBe(1);
+
+  for (const expected of [2, 3, 3]) {
+    await page.clock.runFor(2000);
+    await tapSide(page, 'right');
+    await page.clock.runFor(600);
+    expect(await activeIndex(page)).toBe(expected);
+  }
+  await page.clock.runFor(2000);
+  await tapSide(page, 'left');
+  await page.clock.runFor(600);
+  expect(await activeIndex(page)).toBe(2);
+});
+
+test('the music plays, the sound switch mutes it without stopping it, and leaving stops it', async ({ page }) => {
+  await openCategory(page, 'LOVE');
+  const music = await page.locator('app-meditation-message audio').elementHandle();
+  await expect.poll(() => music!.evaluate((a: HTMLAudioElement) => !a.paused && a.duration > 0)).toBe(true);
+  const sound = page.getByRole('button', { name: 'Música de fundo' });
+  await sound.click();
+  expect(await music!.evaluate((a: HTMLAudioElement) => [a.muted, a.paused])).toEqual([true, false]);
+  await sound.click();
+  expect(await music!.evaluate((a: HTMLAudioElement) => a.muted)).toBe(false);
+
+  await page.locator('app-meditation-message ion-back-button').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-meditation-message')).toHaveCount(0);
+  expect(await music!.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+});
+
+test('the share button shares the slide on show as a JPEG and leaves the slide where it is', async ({ page }) => {
+  await recordShares(page);
+  await openCategory(page, 'FEAR');
+  await page.clock.runFor(2000);
+  await active(page).locator('.share-button').click();
+  await expect.poll(async () => { await page.clock.runFor(100); return (await shares(page)).length; }).toBe(1);
+  const [shared] = await shares(page);
+  expect(shared.fileType).toBe('image/jpeg');
+  expect(shared.fileHead).toEqual([0xff, 0xd8, 0xff]);
+  expect(shared.text).toContain('Baixar app');
+  expect(shared.fileSize).toBeGreaterThan(5000);
+  expect(await activeIndex(page)).toBe(0);
+});
