@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -67,8 +65,6 @@ export const COMMENT_ICON_DELAY_MS = 100;
     IonTitle,
     IonRange,
     IonContent,
-    IonItem,
-    IonLabel,
     IonCheckbox,
     IonFooter,
     IonSkeletonText,

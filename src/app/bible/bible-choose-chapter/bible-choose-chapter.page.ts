@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,7 +21,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-choose-book"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-choose-book"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ selectedBook.name }}</ion-title>
       </ion-toolbar>
@@ -33,7 +34,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
       ></app-bible-chapters>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, BibleChaptersComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, BibleChaptersComponent, TranslatePipe],
 })
 export class BibleChooseChapterPage implements OnInit, ViewWillEnter {
   private readonly pages = inject(PageNavigation);

@@ -21,14 +21,14 @@ import { toggleDictionaryFavorite } from '../dictionary-favorite';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-dictionary"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-dictionary"></ion-back-button>
         </ion-buttons>
         <ion-buttons slot="end">
           <ion-button class="favorite" [attr.aria-label]="'BIBLE.FAVORITE' | translate" (click)="toggleFavorite()">
-            <ion-icon slot="icon-only" [name]="favorite() ? 'heart' : 'heart-outline'"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [name]="favorite() ? 'heart' : 'heart-outline'"></ion-icon>
           </ion-button>
           <ion-button class="share" [attr.aria-label]="'SHARE.SHARE' | translate" (click)="share()">
-            <ion-icon slot="icon-only" name="share-social-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="share-social-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

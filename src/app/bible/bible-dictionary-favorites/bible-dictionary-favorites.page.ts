@@ -24,7 +24,7 @@ import { toggleDictionaryFavorite } from '../dictionary-favorite';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-dictionary"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-dictionary"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'BIBLE.DICTIONARY' | translate }}</ion-title>
       </ion-toolbar>

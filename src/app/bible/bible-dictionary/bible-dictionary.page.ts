@@ -19,12 +19,12 @@ import { PageNavigation } from '../../core/page-navigation.service';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-home"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-home"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'BIBLE.DICTIONARY' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="favorites" [attr.aria-label]="'BIBLE.DICTIONARY_FAVORITES' | translate" (click)="goToFavoriteBibleDictionary()">
-            <ion-icon slot="icon-only" name="heart-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="heart-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -31,7 +31,7 @@ export interface ReadingPlanRow {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-reading-plan"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-reading-plan"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'BIBLE.READING_PLAN' | translate }}</ion-title>
       </ion-toolbar>
@@ -42,14 +42,14 @@ export interface ReadingPlanRow {
       }
       <div class="days">
         @for (row of rows(); track $index) {
-          <div class="day" [id]="$index + 1" role="button" (click)="openDay($event, $index)">
+          <div class="day" [id]="$index + 1" (click)="openDay($event, $index)">
             <ion-checkbox
               color="success"
               [checked]="row.read"
               [attr.aria-label]="'READING_PLAN.MARK_DAY' | translate"
               (click)="toggleDay($event, $index)"
             ></ion-checkbox>
-            <span class="text">{{ 'READING_PLAN.DAY' | translate }} {{ row.text }}</span>
+            <button type="button" class="text" (click)="openDay($event, $index)">{{ 'READING_PLAN.DAY' | translate }} {{ row.text }}</button>
           </div>
         }
       </div>
@@ -64,6 +64,17 @@ export interface ReadingPlanRow {
       padding: 0 16px;
       border-bottom: 1px solid var(--ion-color-light, #f4f5f8);
       cursor: pointer;
+    }
+    /* The day's text is the control that opens it; it looks like the row's plain text. */
+    .text {
+      flex: 1;
+      min-height: 48px;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: start;
     }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCheckbox, TranslatePipe, FeedbackMessageComponent],

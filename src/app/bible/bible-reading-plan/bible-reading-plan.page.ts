@@ -25,7 +25,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-home"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-home"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'BIBLE.READING_PLAN' | translate }}</ion-title>
       </ion-toolbar>
@@ -43,7 +43,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
                 <p class="percentage">
                   <span>{{ percentageText(plan.percentageRead) }}</span>
                   @if (plan.percentageRead === 1) {
-                    <ion-icon class="done" name="checkbox" color="success"></ion-icon>
+                    <ion-icon [attr.aria-label]="'ACCESSIBILITY.DONE' | translate" class="done" name="checkbox" color="success"></ion-icon>
                   }
                 </p>
                 <ion-progress-bar color="success" [value]="plan.percentageRead"></ion-progress-bar>

@@ -25,7 +25,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-home"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-home"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'BIBLE.READING_PROGRESS' | translate }}</ion-title>
       </ion-toolbar>
@@ -42,7 +42,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
                 <span class="name">{{ book.name }}</span>
                 <span class="percentage">{{ percentage(book) }}</span>
               </div>
-              <ion-progress-bar color="success" [value]="book.readingProgress ?? 0"></ion-progress-bar>
+              <ion-progress-bar aria-hidden="true" color="success" [value]="book.readingProgress ?? 0"></ion-progress-bar>
             </ion-label>
           </ion-item>
         }

@@ -47,7 +47,7 @@ function isUsableRemoteVersion(value: unknown): value is BibleVersion {
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="bible-home"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-home"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'BIBLE_VERSIONS.VERSIONS' | translate }}</ion-title>
       </ion-toolbar>
@@ -64,7 +64,7 @@ function isUsableRemoteVersion(value: unknown): value is BibleVersion {
               <p class="name">{{ version.versionName }}</p>
             </ion-label>
             @if (isCurrent(version)) {
-              <ion-icon class="current-mark" slot="end" size="large" name="checkmark" color="success"></ion-icon>
+              <ion-icon [attr.aria-label]="'ACCESSIBILITY.CURRENT_VERSION' | translate" class="current-mark" slot="end" size="large" name="checkmark" color="success"></ion-icon>
             }
             @if (!version.downloaded) {
               <ion-icon class="download" slot="end" size="large" name="cloud-download-outline" [attr.aria-label]="'BIBLE_VERSIONS.DOWNLOAD' | translate"></ion-icon>

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-feedback-message',
   template: `
     <div class="feedback">
-      <ion-icon class="feedback-icon" [name]="icon()" [color]="color()"></ion-icon>
+      <ion-icon aria-hidden="true" class="feedback-icon" [name]="icon()" [color]="color()"></ion-icon>
       @if (headerText()) {
         <h2 class="feedback-header">{{ headerText() | translate }}</h2>
       }

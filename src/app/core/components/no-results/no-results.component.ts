@@ -18,7 +18,7 @@ import { UiConstants } from '../../ui-constants';
       <div class="spinner"><ion-spinner></ion-spinner></div>
     } @else {
       <p class="no-results">
-        <ion-icon name="search-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="search-outline"></ion-icon>
         <span>{{ 'SEARCH.NO_RESULTS' | translate }} '{{ searchTerm() }}'</span>
       </p>
       <ion-item lines="none">

@@ -3,12 +3,13 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 import { TestBed } from '@angular/core/testing';
 import { PreviousNextButtonsComponent } from './previous-next-buttons.component';
+import { provideAppTranslations } from '../../../../testing/ui-fakes';
 
 // The built app fetches icons from its asset folder, which tests lack: register them instead.
 addIcons({ 'arrow-back-outline': arrowBackOutline, 'arrow-forward-outline': arrowForwardOutline });
 
 function render(inputs: { showPreviousButton?: boolean; showNextButton?: boolean }) {
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideAppTranslations()] });
   const fixture = TestBed.createComponent(PreviousNextButtonsComponent);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();

@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
 
 /** A bar at the foot of the page with a previous button at the left and a next button at the right. */
@@ -9,16 +10,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   template: `
     <div class="previous-next-bar">
       @if (showPreviousButton()) {
-        <ion-button class="previous" shape="round" color="medium" (click)="previous()">
-          <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+        <ion-button class="previous" shape="round" color="medium" [attr.aria-label]="'ACCESSIBILITY.PREVIOUS' | translate" (click)="previous()">
+          <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back-outline"></ion-icon>
         </ion-button>
       } @else {
         <!-- Holds the place, so the next button stays at the right end. -->
         <div class="placeholder"></div>
       }
       @if (showNextButton()) {
-        <ion-button class="next" shape="round" color="medium" (click)="next()">
-          <ion-icon slot="icon-only" name="arrow-forward-outline"></ion-icon>
+        <ion-button class="next" shape="round" color="medium" [attr.aria-label]="'ACCESSIBILITY.NEXT' | translate" (click)="next()">
+          <ion-icon aria-hidden="true" slot="icon-only" name="arrow-forward-outline"></ion-icon>
         </ion-button>
       }
     </div>
@@ -49,7 +50,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       margin: 0;
     }
   `,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
 })
 export class PreviousNextButtonsComponent {
   readonly showPreviousButton = input(true);

@@ -27,7 +27,7 @@ export const SEARCH_DEBOUNCE_MS = 600;
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="home"></ion-back-button>
+          <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="home"></ion-back-button>
         </ion-buttons>
         @if (loadingContent()) {
           <ion-skeleton-text class="title-skeleton" [animated]="true"></ion-skeleton-text>
@@ -36,8 +36,8 @@ export const SEARCH_DEBOUNCE_MS = 600;
         }
         @if (showYoutube()) {
           <ion-buttons slot="end">
-            <ion-button class="youtube" fill="solid" color="light" (click)="redirectToYoutube()">
-              <ion-icon slot="icon-only" name="logo-youtube" color="danger"></ion-icon>
+            <ion-button class="youtube" fill="solid" color="light" [attr.aria-label]="'ACCESSIBILITY.VIDEO_CHANNEL' | translate" (click)="redirectToYoutube()">
+              <ion-icon aria-hidden="true" slot="icon-only" name="logo-youtube" color="danger"></ion-icon>
             </ion-button>
           </ion-buttons>
         }

@@ -23,7 +23,7 @@ import { ContactUsService } from '../../contact-us.service';
       [attr.href]="whatsappUrl() || null"
       (click)="sendWhatsapp($event)"
     >
-      <ion-icon slot="start" name="logo-whatsapp"></ion-icon>
+      <ion-icon aria-hidden="true" slot="start" name="logo-whatsapp"></ion-icon>
       {{ buttonMessage() | translate }}
     </ion-button>
   `,

@@ -1,0 +1,75 @@
+import { test, expect, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { openApp } from './support';
+
+// Colour contrast follows the app's palette and the zoom lock is the phone app's convention:
+// both are judged apart from this check.
+const SKIPPED_RULES = ['color-contrast', 'meta-viewport'];
+
+async function violations(page: Page) {
+  // Let Ionic finish hydrating and the page's first data arrive.
+  await page.clock.runFor(1500);
+  await page.waitForTimeout(300);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(SKIPPED_RULES)
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(' | ')}`);
+}
+
+const DIRECT = ['/home', '/bible-home', '/bible-choose-book', '/bible-comments', '/text-markers', '/bible-search-term',
+  '/bible-reading-plan', '/bible-reading-progress', '/bible-versions', '/bible-dictionary', '/bible-dictionary-favorites',
+  '/settings', '/more-apps'];
+
+for (const path of DIRECT) {
+  test(`${path} has no serious accessibility fault`, async ({ page }) => {
+    await openApp(page, path);
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+// Pages that show an earlier page's choice are reached the way a user reaches them.
+const homeCard = (page: Page, title: string) => page.locator('app-bible-home ion-card', { hasText: title });
+
+test('the book list, the chapter grid and the reader have no serious accessibility fault', async ({ page }) => {
+  await openApp(page, '/bible-home');
+  await homeCard(page, 'Livros').click();
+  await page.locator('app-bible-choose-book ion-item', { hasText: /^\s*Salmos\s*$/ }).first().click();
+  await expect(page.locator('app-bible-choose-chapter')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('app-bible-choose-chapter').getByText('23', { exact: true }).click();
+  await expect(page.locator('app-bible-chapter .verses .verse').first()).toBeVisible();
+  await page.locator('app-bible-chapter .font-size').click();
+  expect(await violations(page)).toEqual([]);
+  // The verse action bar.
+  await page.locator('app-bible-chapter .verses .verse').first().click();
+  await expect(page.locator('app-text-action')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a chosen reading plan has no serious accessibility fault', async ({ page }) => {
+  await openApp(page, '/bible-home');
+  await homeCard(page, 'Plano de Leitura').click();
+  await page.locator('app-bible-reading-plan').getByText('Louvor e gratidão com Salmos').click();
+  await expect(page.locator('app-bible-reading-plan-chosen').getByText('Dia 1: Salmos 1-3')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the reader names its controls in Portuguese and the read mark says its state', async ({ page }) => {
+  await openApp(page, '/bible-home');
+  await homeCard(page, 'Livros').click();
+  await page.locator('app-bible-choose-book ion-item', { hasText: /^\s*Gênesis\s*$/ }).first().click();
+  await page.locator('app-bible-choose-chapter').getByText('2', { exact: true }).click();
+  const reader = page.locator('app-bible-chapter');
+  await expect(reader.getByRole('button', { name: 'Voltar' })).toBeVisible();
+  await expect(reader.getByRole('button', { name: 'Anterior' })).toBeVisible();
+  await expect(reader.getByRole('button', { name: 'Próximo' })).toBeVisible();
+  await reader.getByRole('button', { name: 'Tamanho da letra' }).click();
+  await expect(reader.getByRole('slider', { name: 'Tamanho da letra' })).toBeVisible();
+  const mark = reader.getByRole('checkbox', { name: 'Marcar como lido' });
+  await expect(mark).toHaveAttribute('aria-checked', 'false');
+  await mark.click();
+  await expect(mark).toHaveAttribute('aria-checked', 'true');
+});
