@@ -6,6 +6,7 @@ import { createReadStream, existsSync, mkdirSync, appendFileSync, statSync } fro
 import { extname, join, normalize, resolve, dirname, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { randomUUID } from 'node:crypto';
+import { badWordsAnswer } from '../firebase/functions/src/bad-words.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TYPES = {
@@ -27,8 +28,6 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// Words the local filter flags; the deployed filter judges on its own.
-const FLAGGED = ['palavrão', 'idiota', 'maldito'];
 const MAX_BODY = 64 * 1024;
 
 function readBody(req) {
@@ -67,9 +66,9 @@ export function createAppServer({ root = join(here, '..', 'dist', 'app'), dataDi
         return sendJson(res, 200, { name });
       }
       if (req.method === 'POST' && url.pathname === '/badWordsFilter') {
-        const body = JSON.parse(await readBody(req));
-        const text = String(body?.text ?? '').toLowerCase();
-        return sendJson(res, 200, { redFlag: FLAGGED.some((w) => text.includes(w)) });
+        // The same module as the deployed function.
+        const answer = badWordsAnswer(JSON.parse(await readBody(req)));
+        return sendJson(res, answer.status, answer.body);
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
 

@@ -1,3 +1,3 @@
 // The backend's functions. Each module here is plain JavaScript so the local server and the
 // local backend can run the same code the deployed backend runs.
-export {};
+export { badWordsFilter } from './bad-words-filter.js';
