@@ -3,6 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { AskRateAppService } from '../shell/rate-app/ask-rate-app.service';
 import { SideMenuService } from '../shell/side-menu.service';
+import { firstValueFrom } from 'rxjs';
 import { LanguageService } from './language.service';
 import { AlertResult, AlertResultToken } from './ui-constants';
 import { lazyInject } from './lazy-inject';
@@ -41,6 +42,14 @@ export class AlertService {
       .then((c) => c.create({ header, message, buttons: ['OK'], backdropDismiss: true }))
       .then((alert) => alert.present())
       .catch(() => undefined);
+  }
+
+  /** "Erro" / "Algum erro aconteceu": a failed action the user waited for. */
+  presentGenericError(): Promise<void> {
+    return firstValueFrom(this.language.getTranslation<unknown>('ALERT')).then(
+      (t) => this.present(pick(isRecord(t) ? t : {}, 'ALERT', 'ERROR'), pick(isRecord(t) ? t : {}, 'ALERT', 'GENERIC_ERROR')),
+      () => this.present('ALERT.ERROR', 'ALERT.GENERIC_ERROR'),
+    );
   }
 
   /** Text or audio; "Cancelar" or a tap outside settles nothing. */

@@ -1,0 +1,120 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ActionSheetButton } from '@ionic/angular';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { firstValueFrom } from 'rxjs';
+import { AlertService } from '../core/alert.service';
+import { AnalyticsNames } from '../core/analytics-names';
+import { CrashlyticsService } from '../core/crashlytics.service';
+import { LanguageService } from '../core/language.service';
+import { lazyInject } from '../core/lazy-inject';
+import { LoadingService } from '../core/loading.service';
+import { PageNavigation } from '../core/page-navigation.service';
+import { ToastService, presentTranslatedToast } from '../core/toast.service';
+import { ContactUsService } from './contact-us.service';
+import { PrayService, PrayerAction, PrayerComment, PrayerRequest } from './pray.service';
+
+type Texts = Record<string, unknown>;
+const REPORT_TAG = 'REPORT';
+
+/** The menu of a prayer card: edit and delete for the user's own texts, report for the others. */
+@Injectable({ providedIn: 'root' })
+export class ActionSheetService {
+  private readonly actionSheetController = lazyInject<ActionSheetController>(inject(Injector), () =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
+  private readonly prayService = inject(PrayService);
+  private readonly language = inject(LanguageService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+  private readonly alert = inject(AlertService);
+  private readonly crashlytics = inject(CrashlyticsService);
+  private readonly contactUs = inject(ContactUsService);
+  private readonly navigation = inject(PageNavigation);
+
+  /** On the detail page `record` is the copy held in `currentPrayerComment`. */
+  presentPrayerActionSheet(record: PrayerRequest): void {
+    this.language.getTranslation<unknown>('PRAYER_ACTION').subscribe({
+      next: (texts) => void this.presentPrayerActionSheetMessage(isRecord(texts) ? texts : {}, record),
+      // Without its table the sheet still shows, labelled by its keys.
+      error: () => void this.presentPrayerActionSheetMessage({}, record),
+    });
+  }
+
+  async presentPrayerActionSheetMessage(texts: Texts, record: PrayerRequest): Promise<void> {
+    const isComment = this.prayService.isComment;
+    const comment = isComment ? record.comments?.[0] : undefined;
+    const own = isComment
+      ? !!comment?.id && this.prayService.prayerComments.includes(comment.id)
+      : !!record.id && this.prayService.prayerRequests.includes(record.id);
+    const reportText = buildReportText(record, comment);
+    const text = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : `PRAYER_ACTION.${key}`);
+
+    const buttons: ActionSheetButton[] = own
+      ? [
+          { text: text('UPDATE'), icon: 'chatbox-ellipses', handler: () => this.edit(record, isComment) },
+          { text: text('DELETE'), icon: 'trash', handler: () => this.delete(record, isComment) },
+        ]
+      : [{ text: text('REPORT'), icon: 'flag', handler: () => this.report(reportText) }];
+    buttons.push({ text: text('CANCEL'), icon: 'close', role: 'cancel' });
+
+    try {
+      const sheet = await (await this.actionSheetController()).create({ buttons });
+      await sheet.present();
+    } catch {
+      // The sheet's code could not be loaded (no network in a browser): the tap does nothing.
+    }
+  }
+
+  /** Sends the report text to the makers, with the overlay and a thank-you toast. */
+  async reportMessage(text: string): Promise<void> {
+    await this.loading.present();
+    try {
+      const appName = await firstValueFrom(this.language.getTranslation<string>('HYMNAL'));
+      await firstValueFrom(this.contactUs.sendEmail({ email: '', text }, appName, REPORT_TAG));
+      presentTranslatedToast(this.language, this.toast, 'PRAYER_ACTION.REPORT_SENT_SUCCESSFULLY');
+      await this.loading.dismiss();
+    } catch {
+      await this.loading.dismiss();
+      this.showError();
+      this.crashlytics.logError(AnalyticsNames.LOG_EVENT.SEND_REPORT_PRAYER_EMAIL);
+    }
+  }
+
+  private edit(record: PrayerRequest, isComment: boolean): void {
+    this.prayService.prayerAction = PrayerAction.UPDATE;
+    if (!isComment) this.prayService.currentPrayer = record;
+    void this.navigation.forward('/prayer-request');
+  }
+
+  private async delete(record: PrayerRequest, isComment: boolean): Promise<void> {
+    await this.loading.present();
+    try {
+      if (isComment) await this.prayService.deletePrayerComment(this.prayService.currentPrayerComment!);
+      else await this.prayService.deletePrayerRequest(record.id!);
+      await this.loading.dismiss();
+      presentTranslatedToast(this.language, this.toast, 'PRAYER_ACTION.DELETED_SUCCESSFULLY');
+    } catch {
+      await this.loading.dismiss();
+      this.showError();
+      this.crashlytics.logError(AnalyticsNames.LOG_EVENT.DELETE_PRAYER_REQUEST);
+    }
+  }
+
+  private async report(reportText: string): Promise<void> {
+    if (await this.alert.presentReportMessage()) await this.reportMessage(reportText);
+  }
+
+  private showError(): void {
+    void this.alert.presentGenericError();
+  }
+}
+
+/** For a comment the "Message" and "User ID" lines describe its post. */
+export function buildReportText(record: PrayerRequest, comment?: PrayerComment): string {
+  const lines = [`Post ID: ${record.id ?? ''}`];
+  if (comment) lines.push(`Post comment: ${comment.message}`, '', `Comment ID: ${comment.id ?? ''}`);
+  lines.push(`Message: ${record.message}`, `User ID: ${record.authorUserId}`);
+  return lines.join('\n');
+}
+
+const isRecord = (value: unknown): value is Texts => typeof value === 'object' && value !== null && !Array.isArray(value);
