@@ -49,12 +49,13 @@ export class ActionSheetService {
     const reportText = buildReportText(record, comment);
     const text = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : `PRAYER_ACTION.${key}`);
 
+    // A handler that returned its promise would hold the sheet open until the work ends.
     const buttons: ActionSheetButton[] = own
       ? [
           { text: text('UPDATE'), icon: 'chatbox-ellipses', handler: () => this.edit(record, isComment) },
-          { text: text('DELETE'), icon: 'trash', handler: () => this.delete(record, isComment) },
+          { text: text('DELETE'), icon: 'trash', handler: () => void this.delete(record, isComment) },
         ]
-      : [{ text: text('REPORT'), icon: 'flag', handler: () => this.report(reportText) }];
+      : [{ text: text('REPORT'), icon: 'flag', handler: () => void this.report(reportText) }];
     buttons.push({ text: text('CANCEL'), icon: 'close', role: 'cancel' });
 
     try {
