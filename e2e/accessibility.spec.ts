@@ -73,3 +73,16 @@ test('the reader names its controls in Portuguese and the read mark says its sta
   await mark.click();
   await expect(mark).toHaveAttribute('aria-checked', 'true');
 });
+
+test('the prayer wall, a post with its comments and the request form have no serious accessibility fault', async ({ page }) => {
+  await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
+  await openApp(page, '/pray');
+  await expect(page.locator('app-pray app-prayer-card').first()).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('app-pray app-prayer-card .message').first().click();
+  await expect(page.locator('app-prayer-detail app-prayer-card.comment-card').first()).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('app-prayer-detail').getByRole('button', { name: 'Comentar', exact: true }).click();
+  await expect(page.locator('app-prayer-request ion-title')).toHaveText('Enviar mensagem');
+  expect(await violations(page)).toEqual([]);
+});
