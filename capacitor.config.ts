@@ -20,8 +20,6 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#000000', showSpinner: false },
     StatusBar: { style: 'DARK', backgroundColor: '#000000', overlaysWebView: false },
     LocalNotifications: { smallIcon: 'notification_icon', iconColor: '#3880ff' },
-    // Analytics and crash reports are sent only by the native Firebase plugins.
-    FirebaseAnalytics: {},
   },
 };
 

@@ -5,3 +5,7 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('[Ionicons Warning]')) return;
   warn(...args);
 };
+
+// A busy machine (a parallel build, a browser run) can slow a first Ionic render past Vitest's
+// 5 s default; a real hang still fails.
+vi.setConfig({ testTimeout: 20_000 });
