@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
+// The bench page, which runs the app's services without its screens (see tools/bench/serve-page.mjs).
+export const benchPort = port + 1000;
 
 export default defineConfig({
   testDir: './e2e',
@@ -21,10 +23,18 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },
-  webServer: {
-    command: `node tools/serve.mjs ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node tools/serve.mjs ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `node tools/bench/serve-page.mjs ${benchPort}`,
+      url: `http://127.0.0.1:${benchPort}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
 });

@@ -59,3 +59,17 @@ export async function recordShares(page: Page): Promise<void> {
 export function shares(page: Page): Promise<Array<{ text?: string; fileType?: string; fileHead?: number[]; fileSize?: number }>> {
   return page.evaluate(() => (window as any).__shares ?? []);
 }
+
+/**
+ * Presses the phone's back key as Ionic delivers it: an `ionBackButton` event whose handlers
+ * register with a priority; the highest one runs.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
+    const register = (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    handlers[0]?.handler(() => undefined);
+  });
+}

@@ -1,7 +1,10 @@
 // A page that runs the app's own services, built like the app (production settings), so that
-// benchmarks time the real code in the browser without any hook in the app itself.
+// benchmarks time the real code in the browser, and browser tests reach services whose pages are
+// elsewhere, without any hook in the app itself.
 import { Component, inject } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { AlertService } from '../../../src/app/core/alert.service';
+import { LanguageService } from '../../../src/app/core/language.service';
 import { HymnDataService } from '../../../src/app/hymns/hymn-data.service';
 import { HymnsService } from '../../../src/app/hymns/hymns.service';
 import { appConfig } from '../../../src/app/shell/app.config';
@@ -14,6 +17,11 @@ class BenchComponent {
   private readonly hymns = inject(HymnsService);
 
   constructor() {
+    // The app's dialogs, shown by the real Ionic alert in the app's language (e2e/dialogs.spec.ts).
+    const alerts = inject(AlertService);
+    inject(LanguageService)
+      .loadLanguage()
+      .then(() => ((window as unknown as { appAlerts: AlertService }).appAlerts = alerts));
     (window as unknown as { benchHymnFilter: unknown }).benchHymnFilter = (terms: string[], advanced: boolean, rounds: number) =>
       this.filterTimes(terms, advanced, rounds);
   }
