@@ -1,0 +1,24 @@
+import { ApiService } from '../core/api.service';
+import { LanguageRow, pickRow } from '../core/config/app-constants';
+import { LanguageService } from '../core/language.service';
+
+/**
+ * Loads a game's list once: a non-empty list is kept for the run; an empty answer counts as not
+ * loaded and is read again next time. A failed read never settles, so the page stays loading.
+ */
+export async function loadGameList<T>(
+  held: T[] | undefined,
+  api: ApiService,
+  language: LanguageService,
+  rows: readonly LanguageRow[],
+  folder: string,
+): Promise<T[]> {
+  if (held && held.length > 0) return held;
+  const row = pickRow(rows, await language.getLanguage());
+  try {
+    const list = await api.get<T[]>(`assets/games/${folder}/${row.id}.json`);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return new Promise<T[]>(() => undefined);
+  }
+}

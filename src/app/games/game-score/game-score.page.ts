@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsNames } from '../../core/analytics-names';
+import { AnalyticsService } from '../../core/analytics.service';
+import { PageNavigation } from '../../core/page-navigation.service';
+import { ResultScoreComponent } from '../components/result-score/result-score.component';
+import { GameRankingType } from '../games.models';
+import { GamesService } from '../games.service';
+
+/** The choice between the week and the month ranking of the current game. */
+@Component({
+  selector: 'app-game-score',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar class="game-dark">
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="home" [attr.aria-label]="'GAMES.BACK' | translate"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="game-dark">
+      <div class="score-choice">
+        <app-result-score [showText]="false"></app-result-score>
+        <ion-button expand="block" color="light" fill="outline" (click)="weekelyRankingResults()">{{ 'GAMES.RANKING.TYPE.WEEK' | translate }}</ion-button>
+        <ion-button expand="block" color="light" fill="outline" (click)="monthlyRankingResults()">{{ 'GAMES.RANKING.TYPE.MONTH' | translate }}</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .game-dark {
+      --background: #1d1b2f;
+      --color: #fff;
+      color: #fff;
+    }
+    .score-choice {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      padding: 48px 24px;
+    }
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, TranslatePipe, ResultScoreComponent],
+})
+export class GameScorePage {
+  private readonly gamesService = inject(GamesService);
+  private readonly navigation = inject(PageNavigation);
+
+  constructor() {
+    inject(AnalyticsService).logEvent(AnalyticsNames.LOG_EVENT.VIEW_QUIZ_BEST_RESULT_SCORE_PAGE, {});
+  }
+
+  weekelyRankingResults(): void {
+    this.gamesService.gameRankingType = GameRankingType.WEEK;
+    this.goRankingResults();
+  }
+
+  monthlyRankingResults(): void {
+    this.gamesService.gameRankingType = GameRankingType.MONTH;
+    this.goRankingResults();
+  }
+
+  goRankingResults(): void {
+    void this.navigation.forward('/ranking-result');
+  }
+}

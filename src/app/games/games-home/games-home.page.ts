@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** An empty page at its route; no control opens it. */
+@Component({
+  selector: 'app-games-home',
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>games-home</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class GamesHomePage {}

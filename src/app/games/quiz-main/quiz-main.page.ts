@@ -1,0 +1,281 @@
+import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AdsService } from '../../core/ads.service';
+import { AlertService } from '../../core/alert.service';
+import { AnalyticsNames } from '../../core/analytics-names';
+import { AnalyticsService } from '../../core/analytics.service';
+import { AppConstants } from '../../core/config/app-constants';
+import { ThemeService } from '../../core/theme.service';
+import { AlertResult } from '../../core/ui-constants';
+import { AskUserNameModal } from '../components/ask-user-name-modal/ask-user-name-modal.component';
+import { GameAnswerResultComponent } from '../components/game-answer-result/game-answer-result.component';
+import { GameBank } from '../game-bank';
+import { GameRandom } from '../game-random';
+import { QuizQuestion } from '../games.models';
+import { GamesService } from '../games.service';
+import { QuizService } from '../quiz.service';
+
+export type AnswerKey = 'r1' | 'r2' | 'r3' | 'r4';
+const KEYS: AnswerKey[] = ['r1', 'r2', 'r3', 'r4'];
+const E = AnalyticsNames.LOG_EVENT;
+const QUIZ = AppConstants.GAMES.QUIZ;
+const SCROLL_DELAY_MS = 500;
+const NEW_GAME_DELAY_MS = 500;
+const LIVES = 3;
+
+export interface AnswerOption {
+  id: AnswerKey;
+  description: string;
+  percentage: number;
+  showCorrectAnswer: boolean;
+  showWronAnswer: boolean;
+  hideWronAnswer: boolean;
+}
+
+/** The Bible quiz: three lives a game, coins, three helps and banking at game over. */
+@Component({
+  selector: 'app-quiz-main',
+  templateUrl: './quiz-main.page.html',
+  styleUrl: './quiz-main.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe, GameAnswerResultComponent],
+})
+export class QuizMainPage implements OnDestroy {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly ads = inject(AdsService);
+  private readonly alert = inject(AlertService);
+  private readonly theme = inject(ThemeService);
+  private readonly quizService = inject(QuizService);
+  private readonly gamesService = inject(GamesService);
+  private readonly random = inject(GameRandom);
+  private readonly bank = new GameBank(this.gamesService, inject(AskUserNameModal));
+  private readonly explanation = viewChild<ElementRef<HTMLElement>>('explanation');
+
+  readonly numberOfLives = signal(LIVES);
+  readonly numberOfCoins = signal(0);
+  readonly skipQuestionCost = QUIZ.COSTS.SKIP_QUESTION ?? 0;
+  readonly removeWrongAnswerCost = QUIZ.COSTS.REMOVE_WRONG_ANSWER ?? 0;
+  readonly majorityVoteCost = QUIZ.COSTS.MAJORITY_VOTE ?? 0;
+  userScore = 0;
+  questions: QuizQuestion[] = [];
+  questionIndex = 0;
+  readonly currentQuestion = signal<Partial<QuizQuestion>>({});
+  readonly currentAnswerOptions = signal<AnswerOption[]>([], { equal: () => false });
+  readonly showAnswerRerence = signal(false);
+  readonly isAnswerCorrect = signal(false);
+  readonly allowAnotherChance = signal(false);
+  usedWrongAnswerOption = false;
+  usedMajorityVoteOption = false;
+  readonly soundEnabled = signal(true);
+  readonly darkMode: boolean = !!this.theme.darkMode;
+  private destroyed = false;
+
+  get highestScoreWeek(): number {
+    return this.bank.highestScoreWeek;
+  }
+  get highestScoreMonth(): number {
+    return this.bank.highestScoreMonth;
+  }
+  get userName(): string {
+    return this.bank.userName;
+  }
+
+  constructor() {
+    this.analytics.logEvent(E.VIEW_QUIZ_PAGE, {});
+    this.quizService.getNumberOfCoins().then((coins) => this.numberOfCoins.set(coins), () => undefined);
+    this.quizService.getQuizSoundEnabled().then((on) => {
+      if (on !== null) this.soundEnabled.set(on);
+    }, () => undefined);
+    this.quizService
+      .getQuestionIndex()
+      .then((index) => {
+        this.questionIndex = index ?? 0;
+        return this.quizService.getQuestions();
+      })
+      .then((questions) => {
+        this.questions = questions;
+        this.showQuestion();
+      }, () => undefined);
+    this.quizService.getHighestScore();
+    this.bank.load();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  checkAnswer(key: AnswerKey): void {
+    const question = this.currentQuestion();
+    if (this.showAnswerRerence() || !question.re) return;
+    const options = this.currentAnswerOptions();
+    const chosen = options[this.getAnswerIndex(key)];
+    const correct = key === question.re;
+    this.isAnswerCorrect.set(correct);
+    if (correct) {
+      this.userScore += QUIZ.REWARDS.ANSWER_CORRECT_SCORE;
+      this.changeCoins(QUIZ.REWARDS.ANSWER_CORRECT_COINS);
+      chosen.showCorrectAnswer = true;
+    } else {
+      chosen.showWronAnswer = true;
+      options[this.getAnswerIndex(question.re)].showCorrectAnswer = true;
+      this.numberOfLives.update((lives) => lives - 1);
+      if (this.numberOfLives() === 0) this.allowAnotherChance.set(true);
+    }
+    this.currentAnswerOptions.set(options);
+    this.analytics.logEvent(E.QUIZ_CHECK_ANSWER, { isAnswerCorrect: correct });
+    this.showAnswerRerence.set(true);
+    setTimeout(() => {
+      const element = this.explanation()?.nativeElement;
+      if (typeof element?.scrollIntoView === 'function') element.scrollIntoView({ behavior: 'smooth' });
+    }, SCROLL_DELAY_MS);
+  }
+
+  skipQuestion(): void {
+    if (this.showAnswerRerence() || !this.hasQuestion()) return;
+    if (!this.pay(this.skipQuestionCost)) return;
+    this.analytics.logEvent(E.QUIZ_SKIP_QUESTION_CARD, {});
+    this.nextBibleQuestion();
+  }
+
+  removeWrongAnswer(): void {
+    if (this.showAnswerRerence() || this.usedWrongAnswerOption || !this.hasQuestion()) return;
+    if (!this.pay(this.removeWrongAnswerCost)) return;
+    this.analytics.logEvent(E.QUIZ_REMOVE_WRONG_CARD, {});
+    const wrong = this.random.shuffleInPlace(KEYS.filter((key) => key !== this.currentQuestion().re));
+    const options = this.currentAnswerOptions();
+    for (const key of wrong.slice(0, 2)) options[this.getAnswerIndex(key)].hideWronAnswer = true;
+    this.currentAnswerOptions.set(options);
+    this.usedWrongAnswerOption = true;
+  }
+
+  majorityVote(): void {
+    if (this.showAnswerRerence() || this.usedMajorityVoteOption || !this.hasQuestion()) return;
+    if (!this.pay(this.majorityVoteCost)) return;
+    this.analytics.logEvent(E.QUIZ_MAJORITY_VOTE_CARD, {});
+    this.usedMajorityVoteOption = true;
+    this.setProbability();
+  }
+
+  /** Shares that add up to 100: 35 to 75 on the right option, the rest cyclically after it. */
+  setProbability(): void {
+    const c = this.random.randomInt(35, 75);
+    const t = this.random.randomInt(1, 99 - c);
+    const l = 99 - c - t > 0 ? this.random.randomInt(1, 99 - c - t) : 1;
+    const s = 100 - c - t - l;
+    const shares = [c, t, l, s];
+    const i = this.getAnswerIndex(this.currentQuestion().re ?? 'r1');
+    const options = this.currentAnswerOptions();
+    shares.forEach((share, k) => (options[(i + k) % 4].percentage = share));
+    this.currentAnswerOptions.set(options);
+  }
+
+  toggleSound(): void {
+    const enabled = !this.soundEnabled();
+    this.soundEnabled.set(enabled);
+    this.quizService.setQuizSoundEnabled(enabled);
+    this.analytics.logEvent(E.QUIZ_SOUND_ENABLED, { soundEnabled: enabled });
+  }
+
+  nextBibleQuestion(): void {
+    this.usedWrongAnswerOption = false;
+    this.usedMajorityVoteOption = false;
+    this.questionIndex += 1;
+    this.quizService.setQuestionIndex(this.questionIndex);
+    if (this.numberOfLives() > 0) {
+      this.nextGameQuestion();
+      return;
+    }
+    this.quizService.lastScore = this.userScore;
+    this.ads.showInterstitialAds();
+    if (this.userName) this.setScore();
+    else this.openAskUserNameModal();
+    setTimeout(() => {
+      this.nextGameQuestion();
+      this.numberOfLives.set(LIVES);
+      this.allowAnotherChance.set(false);
+    }, NEW_GAME_DELAY_MS);
+  }
+
+  nextGameQuestion(): void {
+    this.showAnswerRerence.set(false);
+    this.showQuestion();
+  }
+
+  /** The chance video was watched: one more life, and on to the next question. */
+  rewardUserForWatchingAd(): void {
+    this.allowAnotherChance.set(false);
+    this.numberOfLives.set(1);
+    this.quizService.isAnotherChance = false;
+    this.nextBibleQuestion();
+  }
+
+  /** A rewarded video for coins; a reward after the page has closed is dropped. */
+  userInteractionToGetReward(): void {
+    this.ads.showRewardAds();
+    this.ads.listenRewardUserEvent().then(() => {
+      if (this.destroyed) return;
+      this.changeCoins(QUIZ.REWARDS.WATCH_VIDEO);
+    });
+  }
+
+  setScore(): void {
+    this.setWeekScore();
+    this.setMonthScore();
+    this.userScore = 0;
+  }
+
+  setWeekScore(): void {
+    this.bank.setWeekScore(this.userScore);
+  }
+
+  setMonthScore(): void {
+    this.bank.setMonthScore(this.userScore);
+  }
+
+  openAskUserNameModal(): void {
+    this.bank.askName(this.userScore).then(() => this.setScore());
+  }
+
+  setCurrentAnswerOptions(question: QuizQuestion): void {
+    this.currentAnswerOptions.set(
+      KEYS.map((id) => ({ id, description: question[id], percentage: 0, showCorrectAnswer: false, showWronAnswer: false, hideWronAnswer: false })),
+    );
+  }
+
+  getAnswerIndex(key: string): number {
+    return KEYS.indexOf(key as AnswerKey);
+  }
+
+  private showQuestion(): void {
+    if (this.questions.length === 0) return;
+    const question = this.questions[this.questionIndex % this.questions.length];
+    this.currentQuestion.set(question);
+    this.setCurrentAnswerOptions(question);
+  }
+
+  private hasQuestion(): boolean {
+    return !!this.currentQuestion().re;
+  }
+
+  /** Takes the cost, or offers a video for coins and charges nothing. */
+  private pay(cost: number): boolean {
+    if (this.numberOfCoins() >= cost) {
+      this.changeCoins(-cost);
+      return true;
+    }
+    this.alert.watchVideoAlert().then((result) => {
+      if (result === AlertResult.WATCH_VIDEO_AD.YES) this.userInteractionToGetReward();
+    });
+    return false;
+  }
+
+  private changeCoins(delta: number): void {
+    this.numberOfCoins.update((coins) => coins + delta);
+    this.quizService.setNumberOfCoins(this.numberOfCoins());
+  }
+}

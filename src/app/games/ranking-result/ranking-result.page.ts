@@ -1,0 +1,152 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AuthService } from '../../core/auth.service';
+import { LanguageService } from '../../core/language.service';
+import { ToastService, presentTranslatedToast } from '../../core/toast.service';
+import { GameRankingEntry, GameRankingType, GameType } from '../games.models';
+import { GamesService } from '../games.service';
+
+const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
+
+/** The top 20 of the current game and period, the player's own row marked or added below. */
+@Component({
+  selector: 'app-ranking-result',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar class="game-dark">
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="home" [attr.aria-label]="'GAMES.BACK' | translate"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ rankingPeriod | translate }} {{ rankingPeriodNumber }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="game-dark">
+      <div class="ranking">
+        @if (loadingData()) {
+          @for (row of skeletonRows; track row) {
+            <ion-skeleton-text class="skeleton" [animated]="true" data-testid="ranking-skeleton"></ion-skeleton-text>
+          }
+        } @else {
+          <ol class="rows">
+            @for (user of users(); track $index; let i = $index) {
+              <li class="row" [class.own]="isOwn(user)" [class.band]="i % 2 === 1 && !isOwn(user)" data-testid="ranking-row">
+                <span class="rank">{{ i + 1 }}</span>
+                <span class="name">{{ user.name }}{{ isOwn(user) ? ' ( ' + ('GAMES.ASK_USER_NAME.YOU' | translate) + ' )' : '' }}</span>
+                <span class="score">{{ user.score }}</span>
+              </li>
+            }
+          </ol>
+          @if (!isInTopRank()) {
+            <div class="row own extra" data-testid="ranking-own">
+              <span class="name">{{ userName() + ' (' + ('GAMES.ASK_USER_NAME.YOU' | translate) + ')' }}</span>
+              <span class="score">{{ score() }}</span>
+            </div>
+          }
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .game-dark {
+      --background: #1d1b2f;
+      --color: #fff;
+      color: #fff;
+    }
+    .ranking {
+      display: flex;
+      flex-direction: column;
+      min-height: 100%;
+    }
+    .skeleton {
+      width: 100%;
+      height: 45px;
+      margin: 4px 0;
+    }
+    .rows {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 45px;
+      padding: 0 16px;
+    }
+    .band {
+      background: rgba(255, 255, 255, 0.08);
+    }
+    .own {
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font-weight: bold;
+    }
+    .extra {
+      flex: 1;
+      align-items: flex-start;
+      padding-top: 12px;
+    }
+    .rank {
+      width: 28px;
+    }
+    .name {
+      flex: 1;
+      overflow-wrap: anywhere;
+    }
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSkeletonText, TranslatePipe],
+})
+export class RankingResultPage {
+  private readonly gamesService = inject(GamesService);
+  private readonly auth = inject(AuthService);
+  private readonly language = inject(LanguageService);
+  private readonly toast = inject(ToastService);
+
+  readonly skeletonRows = SKELETON_ROWS;
+  readonly users = signal<GameRankingEntry[] | undefined>(undefined);
+  readonly loadingData = signal(true);
+  readonly isInTopRank = signal(false);
+  userId = '';
+  readonly userName = signal('');
+  readonly score = signal(0);
+  rankingPeriod: string;
+  rankingPeriodNumber: number;
+
+  constructor() {
+    const games = this.gamesService;
+    games.getUserName().then((name) => {
+      if (name) this.userName.set(name);
+    }, () => undefined);
+    games.getGameScore(games.currentGameType as GameType, games.gameRankingType as GameRankingType).then((total) => {
+      if (total !== null) this.score.set(total);
+    }, () => undefined);
+    this.userId = this.auth.userId ?? '';
+    games
+      .getGameRankingScore()
+      .then(
+        (users) => {
+          this.users.set(users);
+          this.isInTopRank.set(users.some((user) => this.isOwn(user)));
+        },
+        // Without this the failure would look like an empty ranking.
+        () => presentTranslatedToast(this.language, this.toast, 'ALERT.NO_INTERNET'),
+      )
+      .finally(() => this.loadingData.set(false));
+    const month = games.gameRankingType === GameRankingType.MONTH;
+    this.rankingPeriod = month ? 'GAMES.RANKING.TYPE.MONTH' : 'GAMES.RANKING.TYPE.WEEK';
+    this.rankingPeriodNumber = month ? games.gameRankingPeriod.month : games.gameRankingPeriod.week;
+  }
+
+  /** With the uid still empty no row is the player's own. */
+  isOwn(user: GameRankingEntry): boolean {
+    return !!this.userId && user.userId === this.userId;
+  }
+}

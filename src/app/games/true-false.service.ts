@@ -1,0 +1,20 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiService } from '../core/api.service';
+import { AppConstants } from '../core/config/app-constants';
+import { LanguageService } from '../core/language.service';
+import { loadGameList } from './game-content';
+import { TrueFalseQuestion } from './games.models';
+
+/** The true-or-false statements; the game's stored values go through GamesService. */
+@Injectable({ providedIn: 'root' })
+export class TrueFalseService {
+  private readonly api = inject(ApiService);
+  private readonly language = inject(LanguageService);
+
+  questions: TrueFalseQuestion[] = [];
+
+  async getQuestions(): Promise<TrueFalseQuestion[]> {
+    this.questions = await loadGameList(this.questions, this.api, this.language, AppConstants.TRUE_FALSE, 'true-false');
+    return this.questions;
+  }
+}
