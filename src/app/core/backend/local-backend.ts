@@ -53,6 +53,8 @@ export interface LocalBackendControls {
   reset(seed?: LocalSeed): Promise<void>;
   dump(): Record<string, DocumentData>;
   uid(): string | null;
+  /** A client's set of the document as the signed-in user, under the rules: "ok" or the error code. */
+  write(path: string, data: DocumentData): Promise<string>;
 }
 
 export type KeyStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -138,6 +140,11 @@ export class LocalBackend {
       },
       dump: () => JSON.parse(JSON.stringify(this.documents)),
       uid: () => this.current,
+      write: (path, data) =>
+        this.database.set(path, data).then(
+          () => 'ok',
+          (error: { code?: string }) => error?.code ?? 'unknown',
+        ),
     };
   }
 
