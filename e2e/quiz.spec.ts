@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { Page, expect, test } from '@playwright/test';
+import { card, openApp, passSplash, storedValue } from './support';
+
+interface Question {
+  per: string;
+  re: 'r1' | 'r2' | 'r3' | 'r4';
+  r1: string;
+  r2: string;
+  r3: string;
+  r4: string;
+}
+const QUESTIONS: Question[] = JSON.parse(readFileSync('src/assets/games/quiz/pt.json', 'utf8'));
+const right = (i: number) => QUESTIONS[i][QUESTIONS[i].re];
+const wrong = (i: number) => (['r1', 'r2', 'r3', 'r4'] as const).map((k) => QUESTIONS[i][k]).find((text) => text !== right(i))!;
+
+async function openQuiz(page: Page) {
+  await page.addInitScript(() => ((window as any).__localBackend = { reset: !sessionStorage.getItem('quiz-e2e') }));
+  await page.addInitScript(() => sessionStorage.setItem('quiz-e2e', '1'));
+  await openApp(page);
+  await card(page, 'Quiz Bíblico').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: 'Quiz Bíblico' })).toBeVisible();
+  await page.getByRole('button', { name: 'Jogar' }).click();
+  await page.clock.runFor(1000);
+}
+
+const question = (page: Page) => page.getByTestId('question');
+const option = (page: Page, text: string) => page.locator('app-quiz-main button.option', { hasText: text });
+async function next(page: Page) {
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.clock.runFor(600);
+}
+
+test('a quiz game: right and wrong answers, a help, the lives lost, the points banked into both rankings', async ({ page }) => {
+  await openQuiz(page);
+  await expect(question(page)).toHaveText(QUESTIONS[0].per);
+  await expect(page.getByTestId('life')).toHaveCount(3);
+  await expect(page.getByTestId('coins')).toHaveText('100');
+  await expect(page.locator('app-quiz-main img.picture')).toHaveAttribute('src', /assets\/games\/quiz\/images\/arca\.svg$/);
+
+  await option(page, right(0)).click();
+  await expect(page.getByText('Correto')).toBeVisible();
+  await expect(option(page, right(0))).toHaveClass(/correct/);
+  await expect(page.getByTestId('coins')).toHaveText('105');
+  expect(await storedValue(page, 'numberOfCoins')).toBe(105);
+  await next(page);
+
+  await page.getByRole('button', { name: /Pular/ }).click();
+  await expect(question(page)).toHaveText(QUESTIONS[2].per);
+  await expect(page.getByTestId('coins')).toHaveText('85');
+
+  await page.getByRole('button', { name: /Remover 2 erradas/ }).click();
+  await expect(page.locator('app-quiz-main button.option.hidden')).toHaveCount(2);
+  await expect(page.getByTestId('coins')).toHaveText('60');
+  await page.locator('app-quiz-main button.option:not(.hidden)', { hasNotText: right(2) }).click();
+  await expect(page.getByText('Incorreto')).toBeVisible();
+  await expect(option(page, right(2))).toHaveClass(/correct/);
+  await expect(page.getByTestId('life')).toHaveCount(2);
+  await next(page);
+
+  await option(page, wrong(3)).click();
+  await next(page);
+  await option(page, wrong(4)).click();
+  await expect(page.getByTestId('life')).toHaveCount(0);
+  await expect(page.getByText('Assista a este anúncio para ter outra oportunidade')).toBeVisible();
+  await next(page);
+
+  // No name yet: the modal shows the game's points and waits for three characters.
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Insira seu nome para incluir sua pontuação na classificação do jogo')).toBeVisible();
+  await expect(modal.getByTestId('result-score')).toHaveText('10');
+  const ok = modal.getByRole('button', { name: 'Ok' });
+  const field = modal.locator('ion-input input');
+  await field.fill('An');
+  await expect(ok).toHaveAttribute('disabled', /.*/);
+  await field.fill('Ana');
+  await expect(ok).not.toHaveAttribute('disabled', /.*/);
+  await ok.click();
+  await page.clock.runFor(1000);
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('life')).toHaveCount(3);
+  await expect(question(page)).toHaveText(QUESTIONS[5].per);
+
+  expect(await storedValue(page, 'userName')).toBe('Ana');
+  expect(await storedValue(page, 'gameHighestScoreQuizWEEK1')).toBe(10);
+  expect(await storedValue(page, 'gameHighestScoreQuizMONTH1')).toBe(10);
+  const uid = await page.evaluate(() => (window as any).localBackend.uid());
+  const dump = await page.evaluate(() => (window as any).localBackend.dump());
+  expect(dump[`gameRankingQuiz/results/week1/${uid}`]).toEqual({ name: 'Ana', score: 10, userId: uid });
+  expect(dump[`gameRankingQuiz/results/month1/${uid}`]).toEqual({ name: 'Ana', score: 10, userId: uid });
+
+  // The week ranking: the top 20 of the seed, then the player's own row with the local total.
+  await page.goto('/quiz-home');
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Pontuação' }).click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Semana' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-title', { hasText: 'Semana 1' })).toBeVisible();
+  const rows = page.getByTestId('ranking-row');
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toContainText('Ana Clara');
+  await expect(rows.first()).toContainText('340');
+  await expect(page.getByTestId('ranking-own')).toHaveText(/Ana \(Você\)\s*10/);
+
+  await page.goBack();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Mês' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-title', { hasText: 'Mês 1' })).toBeVisible();
+  await expect(page.getByTestId('ranking-row')).toHaveCount(20);
+  await expect(page.getByTestId('ranking-own')).toHaveText(/Ana \(Você\)\s*10/);
+});
+
+test('the coins, the position and the sound switch are kept after a reload', async ({ page }) => {
+  await openQuiz(page);
+  await option(page, right(0)).click();
+  await next(page);
+  await page.getByTestId('sound').click();
+  await expect(page.locator('[data-testid="sound"] ion-icon')).toHaveAttribute('name', 'volume-mute');
+  await expect(question(page)).toHaveText(QUESTIONS[1].per);
+
+  await page.reload();
+  await passSplash(page);
+  await page.clock.runFor(1000);
+  await expect(question(page)).toHaveText(QUESTIONS[1].per);
+  await expect(page.getByTestId('coins')).toHaveText('105');
+  await expect(page.locator('[data-testid="sound"] ion-icon')).toHaveAttribute('name', 'volume-mute');
+  await expect(page.getByTestId('life')).toHaveCount(3);
+});
+
+test('the backend refuses a ranking entry written for another player', async ({ page }) => {
+  await openQuiz(page);
+  await page.waitForFunction(() => (window as any).localBackend?.uid());
+  const answers = await page.evaluate(async () => {
+    const backend = (window as any).localBackend;
+    const me = backend.uid();
+    return {
+      forged: await backend.write('gameRankingQuiz/results/week1/jogador-exemplo-1', { name: 'X', score: 99999, userId: 'jogador-exemplo-1' }),
+      mine: await backend.write(`gameRankingQuiz/results/week1/${me}`, { name: 'Eu', score: 10, userId: me }),
+    };
+  });
+  expect(answers).toEqual({ forged: 'permission-denied', mine: 'ok' });
+  const dump = await page.evaluate(() => (window as any).localBackend.dump());
+  expect(dump['gameRankingQuiz/results/week1/jogador-exemplo-1'].score).toBe(340);
+});
