@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { RankingGame, RankingKind, RankingPeriod, nextRankingPeriod, rankingInfoPath } from '../../../../firebase/functions/src/ranking-period.js';
 import {
   AuthPort,
   DatabasePort,
@@ -55,6 +56,8 @@ export interface LocalBackendControls {
   uid(): string | null;
   /** A client's set of the document as the signed-in user, under the rules: "ok" or the error code. */
   write(path: string, data: DocumentData): Promise<string>;
+  /** Ends a game's week or month, as the backend's schedule does; gives the new numbers. */
+  advanceRankingPeriod(game: RankingGame, kind: RankingKind): Promise<RankingPeriod>;
 }
 
 export type KeyStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -145,6 +148,15 @@ export class LocalBackend {
           () => 'ok',
           (error: { code?: string }) => error?.code ?? 'unknown',
         ),
+      advanceRankingPeriod: async (game, kind) => {
+        await this.ready;
+        const path = rankingInfoPath(game);
+        const next = nextRankingPeriod(this.documents[path], kind);
+        this.documents[path] = { ...next };
+        this.persist();
+        this.notify();
+        return next;
+      },
     };
   }
 

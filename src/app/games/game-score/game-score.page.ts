@@ -32,12 +32,8 @@ import { GamesService } from '../games.service';
       </div>
     </ion-content>
   `,
+  styleUrls: ['../game-dark.scss'],
   styles: `
-    .game-dark {
-      --background: #1d1b2f;
-      --color: #fff;
-      color: #fff;
-    }
     .score-choice {
       display: flex;
       flex-direction: column;

@@ -53,12 +53,8 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
       </div>
     </ion-content>
   `,
+  styleUrls: ['../game-dark.scss'],
   styles: `
-    .game-dark {
-      --background: #1d1b2f;
-      --color: #fff;
-      color: #fff;
-    }
     .ranking {
       display: flex;
       flex-direction: column;

@@ -33,11 +33,8 @@ const MIN_NAME_LENGTH = 3;
       </div>
     </ion-content>
   `,
+  styleUrls: ['../../game-dark.scss'],
   styles: `
-    .game-dark {
-      --background: #1d1b2f;
-      color: #fff;
-    }
     .ask-name {
       display: flex;
       flex-direction: column;
