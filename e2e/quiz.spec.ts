@@ -145,3 +145,23 @@ test('the backend refuses a ranking entry written for another player', async ({ 
   const dump = await page.evaluate(() => (window as any).localBackend.dump());
   expect(dump['gameRankingQuiz/results/week1/jogador-exemplo-1'].score).toBe(340);
 });
+
+test('the name set from the game home is stored, pre-filled next time, and writes no ranking entry', async ({ page }) => {
+  await openApp(page, '/quiz-home');
+  await page.getByRole('button', { name: 'Seu nome na classificação' }).click();
+  await page.clock.runFor(1000);
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByTestId('result-score')).toHaveCount(0);
+  await modal.locator('ion-input input').fill('   ');
+  await modal.getByRole('button', { name: 'Ok' }).click();
+  await page.clock.runFor(1000);
+  await expect(modal).toHaveCount(0);
+  expect(await storedValue(page, 'userName')).toBe('   ');
+
+  await page.getByRole('button', { name: 'Seu nome na classificação' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-modal ion-input input')).toHaveValue('   ');
+  const dump = await page.evaluate(() => (window as any).localBackend.dump());
+  const uid = await page.evaluate(() => (window as any).localBackend.uid());
+  expect(Object.keys(dump).filter((path) => uid && path.endsWith(`/${uid}`))).toEqual([]);
+});
