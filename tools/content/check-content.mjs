@@ -7,6 +7,7 @@ import { BOOKS, TOTAL_VERSES } from './bible-verse-counts.mjs';
 import { handwrittenChapters } from './bible-handwritten/index.mjs';
 import { simplifiedJson, fullJson, RARE_TERM, RARE_TERM_HITS } from './make-bible.mjs';
 import { makeFullBible } from './make-full-bible.mjs';
+import { devotionalsJson } from './make-devotionals.mjs';
 import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
 import { hymnFiles } from './make-hymns.mjs';
 import { makeFullHymns, FULL_HYMN_COUNT } from './make-full-hymns.mjs';
@@ -155,6 +156,16 @@ const PALETTE = [['#55efc4', '#00b894'], ['#fdcb6e', '#d6ac5c'], ['#81ecec', '#0
 check('verse-background.json holds the nine gradients in order', () =>
   JSON.stringify(JSON.parse(read('src/assets/bible-verses/verse-background.json'))) ===
   JSON.stringify(PALETTE.map(([c, d]) => ({ backgroundColor: c, backgroundImage: `linear-gradient(180deg, ${c} 0%, ${d} 100%)` }))));
+
+const devotionalsText = read('src/assets/daily-devotional/pt.json');
+const devotionals = JSON.parse(devotionalsText);
+check('devotionals: at least 30 records of title, verse and 4 to 9 paragraphs', () =>
+  devotionals.length >= 30 &&
+  firstBad(devotionals, (d) => keysAre(d, ['title', 'verse', 'text']) && d.title && d.verse && d.text.length >= 4 && d.text.length <= 9 &&
+    d.text.every((p) => typeof p === 'string'), (d, i) => `record ${i} "${d.title}"`));
+check('devotionals: titles are all different', () => new Set(devotionals.map((d) => d.title)).size === devotionals.length);
+check('shipped devotionals match make-devotionals.mjs output (their verses come from hand-written chapters)', () =>
+  devotionalsJson() === devotionalsText || 'run node tools/content/make-devotionals.mjs');
 
 // --- Full-size generators -------------------------------------------------
 const fullBibleText = makeFullBible();

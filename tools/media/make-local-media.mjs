@@ -1,6 +1,6 @@
 // Makes the local backend's hymn and chapter media under src/assets/local-backend/storage/,
 // named as the file store names its objects: hymn audio "<id>.mp3", sheet music "<id>.jpg",
-// chapter audio "<abbrev><chapter>.mp3". Audio: short tunes (sox) and a spoken line
+// chapter audio "<abbrev><chapter>.mp3", devotional audio "<id>-daily-devotional.mp3". Audio: short tunes (sox) and a spoken line
 // (espeak-ng), encoded small with lame. Images: drawn on a canvas in headless Chromium.
 //
 //   apt-get install -y sox espeak-ng lame chromium
@@ -8,7 +8,7 @@
 //
 // Existing files are kept unless --force is given.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +30,10 @@ const CHAPTERS = [
   ['gn', 2, 'Gênesis, capítulo dois. Áudio de exemplo.'],
   ['jo', 3, 'João, capítulo três. Áudio de exemplo.'],
 ];
+
+// The first devotionals of the shipped list get a spoken title and verse ("<id>-daily-devotional.mp3").
+const DEVOTIONAL_AUDIO = 3;
+const devotionals = JSON.parse(readFileSync(join(here, '..', '..', 'src', 'assets', 'daily-devotional', 'pt.json'), 'utf8'));
 
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
 const wanted = (name) => force || !existsSync(join(out, name));
@@ -57,6 +61,15 @@ try {
     if (!wanted(name)) continue;
     const wav = join(work, `${abbrev}${chapter}.wav`);
     run('espeak-ng', ['-v', 'pt-br', '-s', '150', '-w', wav, line]);
+    encode(wav, name);
+    console.log(`wrote ${name}`);
+  }
+
+  for (const [i, { title, verse }] of devotionals.slice(0, DEVOTIONAL_AUDIO).entries()) {
+    const name = `${i + 1}-daily-devotional.mp3`;
+    if (!wanted(name)) continue;
+    const wav = join(work, `devotional-${i + 1}.wav`);
+    run('espeak-ng', ['-v', 'pt-br', '-s', '150', '-w', wav, `Devocional do dia: ${title}. ${verse}`]);
     encode(wav, name);
     console.log(`wrote ${name}`);
   }

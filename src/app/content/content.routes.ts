@@ -1,9 +1,15 @@
 import { Routes } from '@angular/router';
+import { openedByAnotherPage } from '../shell/opened-by-another-page.guard';
 
 // The devotional, the verse of the day, messages and meditation. Each page loads lazily; a path whose page is not built yet leads home.
 export const contentRoutes: Routes = [
-  { path: 'daily-devotional', redirectTo: 'home' },
-  { path: 'daily-devotional-favorites', redirectTo: 'home' },
+  { path: 'daily-devotional', loadComponent: () => import('./daily-devotional/daily-devotional.page').then((m) => m.DailyDevotionalPage) },
+  {
+    path: 'daily-devotional-favorites',
+    // It lists records of the devotional page beneath it, which a fresh start would not have.
+    canActivate: [openedByAnotherPage],
+    loadComponent: () => import('./daily-devotional-favorites/daily-devotional-favorites.page').then((m) => m.DailyDevotionalFavoritesPage),
+  },
   { path: 'verse-of-day', loadComponent: () => import('./verse-of-day/verse-of-day.page').then((m) => m.VerseOfDayPage) },
   { path: 'image-sharing', redirectTo: 'home' },
   {

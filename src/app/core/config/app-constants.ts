@@ -160,7 +160,8 @@ export const AppConstants = {
     {
       id: 'pt',
       referenceUrl: DEPLOYMENT.dailyDevotional.referenceUrl,
-      referenceName: DEPLOYMENT.dailyDevotional.referenceName,
+      // The shipped devotionals are the project's own writing; a deployment may name its source.
+      referenceName: orDefault(DEPLOYMENT.dailyDevotional.referenceName, 'Devocionais Quillane'),
     },
   ] as DailyDevotionalRow[],
   MORE_APPS: [{ id: 'pt', url: 'moreApps' }] as UrlRow[],
