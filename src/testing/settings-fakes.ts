@@ -53,6 +53,10 @@ export class FakeEmailComposer {
   available: () => Promise<boolean> = async () => true;
   account: () => Promise<boolean> = async () => true;
   readonly opened: EmailDraft[] = [];
+  offDevice = true;
+  availableOffDevice(): boolean {
+    return this.offDevice;
+  }
   isAvailable(): Promise<boolean> {
     return this.available();
   }

@@ -53,9 +53,9 @@ export class ContactUsService {
     return defer(() => this.api.post(AppConstants.FIREBASE_REPORT_ERROR.REPORT_URL, message));
   }
 
-  /** Off a phone always true; a failing question leaves the answer pending. */
+  /** Off a phone true (unless a browser test says otherwise); a failing question leaves the answer pending. */
   isEmailComposerAvailable(): Promise<boolean> {
-    if (!this.device.isDevice()) return Promise.resolve(true);
+    if (!this.device.isDevice()) return Promise.resolve(this.emailComposer.availableOffDevice());
     return new Promise<boolean>((resolve) => {
       this.emailComposer
         .isAvailable()

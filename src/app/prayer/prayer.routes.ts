@@ -7,5 +7,5 @@ export const prayerRoutes: Routes = [
   { path: 'pray', loadComponent: () => import('./pray/pray.page').then((m) => m.PrayPage) },
   { path: 'prayer-detail', canActivate: [openedByAnotherPage], loadComponent: () => import('./prayer-detail/prayer-detail.page').then((m) => m.PrayerDetailPage) },
   { path: 'prayer-request', canActivate: [openedByAnotherPage], loadComponent: () => import('./prayer-request/prayer-request.page').then((m) => m.PrayerRequestPage) },
-  { path: 'contact-us', redirectTo: 'home' },
+  { path: 'contact-us', loadComponent: () => import('./contact-us/contact-us.page').then((m) => m.ContactUsPage) },
 ];

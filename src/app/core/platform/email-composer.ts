@@ -3,6 +3,12 @@ import { EmailComposer as EmailComposerPlugin } from 'capacitor-email-composer';
 import { LogsService } from '../logs.service';
 import { Device } from './device';
 
+declare global {
+  interface Window {
+    __emailComposer?: { available?: boolean };
+  }
+}
+
 export interface EmailDraft {
   to: string[];
   subject: string;
@@ -19,6 +25,15 @@ export interface EmailDraft {
 export class EmailComposer {
   private readonly device = inject(Device);
   private readonly logs = inject(LogsService);
+
+  /**
+   * Off a device the composer counts as available. A browser test may set
+   * `window.__emailComposer = { available: false }` before the app loads to get the contact form.
+   */
+  availableOffDevice(): boolean {
+    const hook = typeof window === 'undefined' ? undefined : window.__emailComposer;
+    return hook?.available !== false;
+  }
 
   isAvailable(): Promise<boolean> {
     return this.hasAccount();

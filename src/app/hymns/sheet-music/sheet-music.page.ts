@@ -1,0 +1,83 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewWillEnter } from '@ionic/angular';
+import { AnalyticsNames } from '../../core/analytics-names';
+import { AnalyticsService } from '../../core/analytics.service';
+import { NoResultsComponent } from '../../core/components/no-results/no-results.component';
+import { SearchHeaderComponent } from '../../core/components/search-header/search-header.component';
+import { PageNavigation } from '../../core/page-navigation.service';
+import { ThemeService } from '../../core/theme.service';
+import { HymnRowsComponent } from '../components/hymn-rows/hymn-rows.component';
+import { Hymn } from '../hymn.models';
+import { HymnSearch } from '../hymn-search';
+import { HymnsService } from '../hymns.service';
+
+/** Every hymn, searchable, marked when its sheet music is downloaded; a row opens its sheet music. */
+@Component({
+  selector: 'app-sheet-music',
+  template: `
+    <app-search-header title="SIDE_MENU.SHEET_MUSIC" (searchEvent)="searchEvent($event)"></app-search-header>
+    <ion-content [scrollY]="false">
+      @if (search.noResultsFound()) {
+        <app-no-results
+          [searchTerm]="search.searchTerm"
+          [advancedSearching]="search.advancedSearching"
+          (toggleAdvancedEvent)="advancedSearchingEvent($event)"
+        ></app-no-results>
+      }
+      @if (search.hymns().length) {
+        <app-hymn-rows [hymns]="search.hymns()" action="sheet-music" [darkMode]="darkMode" (selectHymn)="selectHymn($event)"></app-hymn-rows>
+      }
+    </ion-content>
+  `,
+  imports: [IonContent, SearchHeaderComponent, NoResultsComponent, HymnRowsComponent],
+})
+export class SheetMusicPage implements ViewWillEnter {
+  private readonly hymnsService = inject(HymnsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly pageNavigation = inject(PageNavigation);
+
+  readonly search = new HymnSearch(this.hymnsService);
+  readonly darkMode = inject(ThemeService).darkMode;
+  private destroyed = false;
+
+  constructor() {
+    this.analytics.logEvent(AnalyticsNames.LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE, {});
+    if (!this.hymnsService.loadedHymnsData) {
+      this.hymnsService
+        .loadHymnsData()
+        .then(() => this.setFilteredItems())
+        .catch(() => undefined);
+    }
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  get hymns(): Hymn[] {
+    return this.search.hymns();
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.setCurrentPage('SheetMusicPage');
+    if (this.hymnsService.loadedHymnsData) void this.setFilteredItems();
+  }
+
+  searchEvent(term: string): void {
+    this.search.searchEvent(term);
+  }
+
+  advancedSearchingEvent(value: boolean): void {
+    this.search.advancedSearchingEvent(value);
+  }
+
+  /** Runs again on every entry, so a sheet downloaded in the viewer shows its mark here. */
+  async setFilteredItems(): Promise<void> {
+    await this.search.ready().catch(() => undefined);
+    if (!this.destroyed) this.search.setFilteredItems();
+  }
+
+  selectHymn(hymn: Hymn): void {
+    // setCurrentHymn starts a move to the reader; the move to the viewer replaces it.
+    this.hymnsService.setCurrentHymn(hymn);
+    void this.pageNavigation.forward(`sheet-music/${hymn.id}`);
+  }
+}
