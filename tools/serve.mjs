@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve, dirname, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { randomUUID } from 'node:crypto';
 import { badWordsAnswer } from '../firebase/functions/src/bad-words.js';
+import { serveRadioStream } from './radio-streams.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TYPES = {
@@ -70,6 +71,7 @@ export function createAppServer({ root = join(here, '..', 'dist', 'app'), dataDi
         const answer = badWordsAnswer(JSON.parse(await readBody(req)));
         return sendJson(res, answer.status, answer.body);
       }
+      if (serveRadioStream(req, res, url)) return;
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
 
       // Stay inside the served folder whatever the path says.

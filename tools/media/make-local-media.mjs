@@ -2,6 +2,8 @@
 // named as the file store names its objects: hymn audio "<id>.mp3", sheet music "<id>.jpg",
 // chapter audio "<abbrev><chapter>.mp3", devotional audio "<id>-daily-devotional.mp3". Audio: short tunes (sox) and a spoken line
 // (espeak-ng), encoded small with lame. Images: drawn on a canvas in headless Chromium.
+// Also the loops the local server streams as radio stations (tools/media/radio/<name>.mp3,
+// constant bit rate and without a header frame, so the loop can be repeated byte for byte).
 //
 //   apt-get install -y sox espeak-ng lame chromium
 //   node tools/media/make-local-media.mjs [--force]
@@ -22,9 +24,26 @@ const force = process.argv.includes('--force');
 const HYMN_TUNES = {
   2: ['C4', 'E4', 'G4', 'E4', 'F4', 'D4', 'C4'],
   3: ['G4', 'G4', 'A4', 'G4', 'C5', 'B4', 'G4'],
+  4: ['D4', 'F4', 'A4', 'G4', 'F4', 'E4', 'D4'],
+  5: ['A3', 'C4', 'E4', 'D4', 'C4', 'B3', 'A3'],
+  6: ['C4', 'D4', 'E4', 'G4', 'E4', 'D4', 'C4'],
+  7: ['G4', 'E4', 'C4', 'D4', 'E4', 'F4', 'G4'],
+  8: ['F4', 'A4', 'C5', 'A4', 'B4', 'G4', 'F4'],
+  9: ['E4', 'E4', 'F4', 'G4', 'G4', 'F4', 'E4'],
+  10: ['C4', 'G4', 'F4', 'E4', 'D4', 'E4', 'C4'],
+  11: ['B3', 'D4', 'G4', 'F4', 'E4', 'D4', 'G3'],
   12: ['E4', 'G4', 'C5', 'B4', 'A4', 'G4', 'E4'],
 };
-const SHEET_MUSIC = { 1: 'Hino 1', 2: 'Hino 2', 3: 'Hino 3', 12: 'Hino 12' };
+// Hymn 1's audio is a spoken line made with the devotional's.
+const SHEET_MUSIC = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [i + 1, `Hino ${i + 1}`]));
+// The radio loops: a few bars of their own each, looped by the local server.
+const RADIO_LOOPS = {
+  louvor: ['C4', 'E4', 'G4', 'C5', 'G4', 'E4', 'F4', 'D4'],
+  esperanca: ['A3', 'C4', 'E4', 'A4', 'E4', 'C4', 'D4', 'B3'],
+  'palavra-viva': ['G3', 'B3', 'D4', 'G4', 'D4', 'B3', 'C4', 'A3'],
+  harpa: ['F4', 'A4', 'C5', 'F5', 'C5', 'A4', 'B4', 'G4'],
+};
+const radioOut = join(here, 'radio');
 const CHAPTERS = [
   ['gn', 1, 'Gênesis, capítulo um. Áudio de exemplo.'],
   ['gn', 2, 'Gênesis, capítulo dois. Áudio de exemplo.'],
@@ -40,20 +59,32 @@ const wanted = (name) => force || !existsSync(join(out, name));
 const encode = (wav, name) => run('lame', ['--quiet', '-m', 'm', '-b', '32', '--resample', '22.05', wav, join(out, name)]);
 
 mkdirSync(out, { recursive: true });
+mkdirSync(radioOut, { recursive: true });
 const work = mkdtempSync(join(tmpdir(), 'media-'));
+const tune = (key, notes, beat = 0.5) => {
+  const parts = notes.map((note, i) => {
+    const part = join(work, `${key}-${i}.wav`);
+    run('sox', ['-n', '-r', '22050', '-c', '1', part, 'synth', String(beat), 'pluck', note, 'fade', '0', String(beat), '0.15', 'gain', '-6']);
+    return part;
+  });
+  const wav = join(work, `${key}.wav`);
+  run('sox', [...parts, wav]);
+  return wav;
+};
 try {
   for (const [id, notes] of Object.entries(HYMN_TUNES)) {
     const name = `${id}.mp3`;
     if (!wanted(name)) continue;
-    const parts = notes.map((note, i) => {
-      const part = join(work, `${id}-${i}.wav`);
-      run('sox', ['-n', '-r', '22050', '-c', '1', part, 'synth', '0.5', 'pluck', note, 'fade', '0', '0.5', '0.15', 'gain', '-6']);
-      return part;
-    });
-    const wav = join(work, `${id}.wav`);
-    run('sox', [...parts, wav]);
-    encode(wav, name);
+    encode(tune(id, notes), name);
     console.log(`wrote ${name}`);
+  }
+
+  for (const [station, notes] of Object.entries(RADIO_LOOPS)) {
+    const file = join(radioOut, `${station}.mp3`);
+    if (!force && existsSync(file)) continue;
+    // -t: no header frame; constant 32 kbit/s, so the server can pace the loop by its size.
+    run('lame', ['--quiet', '-t', '-m', 'm', '--cbr', '-b', '32', '--resample', '22.05', tune(`radio-${station}`, notes, 0.4), file]);
+    console.log(`wrote radio/${station}.mp3`);
   }
 
   for (const [abbrev, chapter, line] of CHAPTERS) {
