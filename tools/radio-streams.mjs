@@ -10,8 +10,9 @@ const LOOPS = join(here, 'media', 'radio');
 const PREFIX = '/radio/';
 const BYTES_PER_SECOND = 32000 / 8; // the loops are constant 32 kbit/s
 const TICK_MS = 250;
-// A little ahead of real time, as a server fills a player's buffer.
-const HEAD_START_SECONDS = 2;
+// Sent at once on connecting, as an Icecast server's burst fills a player's buffer: a browser
+// reads about this much before it starts to play.
+const BURST_BYTES = 64 * 1024;
 const NAME = /^[a-z0-9-]+$/;
 const cache = new Map();
 
@@ -52,10 +53,10 @@ export function serveRadioStream(req, res, url) {
       offset = end % data.length;
     }
   };
-  send(BYTES_PER_SECOND * HEAD_START_SECONDS);
+  send(BURST_BYTES);
   const timer = setInterval(() => {
     // A listener that cannot keep up is not flooded.
-    if (res.writableLength < BYTES_PER_SECOND * HEAD_START_SECONDS) send((BYTES_PER_SECOND * TICK_MS) / 1000);
+    if (res.writableLength < BURST_BYTES) send((BYTES_PER_SECOND * TICK_MS) / 1000);
   }, TICK_MS);
   const stop = () => clearInterval(timer);
   req.on('close', stop);

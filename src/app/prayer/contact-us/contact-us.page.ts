@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom, startWith } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AlertService } from '../../core/alert.service';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -69,8 +68,8 @@ export class ContactUsPage implements ViewWillEnter {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
     text: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  /** Follows every change of the form's values and validity, for the view. */
-  readonly formState = toSignal(this.contactUs.statusChanges.pipe(startWith(this.contactUs.status)));
+  /** Bumped by every change of the form, so the view reads its state again. */
+  private readonly formState = signal(0);
   /** The address as typed; it reaches the form 600 ms after the last keystroke, or at "Enviar". */
   emailDraft = '';
   private emailTimer?: ReturnType<typeof setTimeout>;
@@ -120,6 +119,7 @@ export class ContactUsPage implements ViewWillEnter {
     const control = this.contactUs.controls.text;
     control.setValue(value ?? '');
     control.markAsDirty();
+    this.formState.update((n) => n + 1);
   }
 
   onSubmit(): void {
@@ -148,6 +148,7 @@ export class ContactUsPage implements ViewWillEnter {
     const control = this.contactUs.controls.email;
     control.setValue(this.emailDraft);
     control.markAsDirty();
+    this.formState.update((n) => n + 1);
   }
 
   private sent(): void {
@@ -156,6 +157,7 @@ export class ContactUsPage implements ViewWillEnter {
     this.emailSent.set(true);
     this.emailDraft = '';
     this.contactUs.reset({ email: '', text: '' });
+    this.formState.update((n) => n + 1);
     setTimeout(() => this.emailSent.set(false), SUCCESS_BANNER_MS);
   }
 
