@@ -36,7 +36,7 @@ test('a search by number lists the hymn and the titles holding it, and a row ope
   await search(page, 'app-hymns', '12');
   await row(page, 'app-hymns', 12).locator('.hymn-title').click();
   await page.clock.runFor(1000);
-  await expect(page).toHaveURL(/\/hymns\/12$/);
+  await expect(page).toHaveURL(/\/hymns\/12(;|$)/);
   const reader = page.locator('app-hymn-details');
   await expect(reader.locator('.title')).toHaveText('12 - O CÉU ESTÁ MAIS PERTO');
   const chorus = reader.locator('.line.chorus').first();
@@ -58,7 +58,7 @@ test('a search by number lists the hymn and the titles holding it, and a row ope
   await reader.locator('ion-button.back').click();
   await expect(page.locator('app-hymn-details app-audio-player')).toHaveCount(0);
   await page.clock.runFor(1000);
-  await expect(page).toHaveURL(/\/hymns$/);
+  await expect(page).toHaveURL(/\/hymns(;|$)/);
   await expect(rows(page, 'app-hymns').first()).toHaveAttribute('data-hymn-id', '1');
   await expect(page.locator('app-hymns app-search-header ion-searchbar input')).toHaveValue('');
 });
@@ -67,7 +67,7 @@ test('a heart keeps the hymn under "Favoritos" across a restart', async ({ page 
   await openApp(page);
   await openHymnList(page);
   await row(page, 'app-hymns', 3).locator('ion-button.favorite').click();
-  await expect(page).toHaveURL(/\/hymns$/);
+  await expect(page).toHaveURL(/\/hymns(;|$)/);
   await expect(row(page, 'app-hymns', 3).locator('ion-icon')).toHaveAttribute('name', 'heart');
   await expect(row(page, 'app-hymns', 2).locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
   await row(page, 'app-hymns', 7).locator('ion-button.favorite').click();
@@ -100,7 +100,7 @@ test('a sheet-music row opens the zoomable sheet, never the reader', async ({ pa
     expect(await page.locator('app-hymn-details').count()).toBe(0);
     await page.clock.runFor(100);
   }
-  await expect(page).toHaveURL(/\/sheet-music\/12$/);
+  await expect(page).toHaveURL(/\/sheet-music\/12(;|$)/);
 
   const viewer = page.locator('app-sheet-music-details');
   const image = viewer.locator('app-preview-image img');

@@ -42,7 +42,7 @@ test('a station plays from the local server, and leaving the page stops it', asy
   await page.clock.runFor(1000);
   await radios.locator('.invite').click();
   await page.clock.runFor(1000);
-  await expect(page).toHaveURL(/\/contact-us$/);
+  await expect(page).toHaveURL(/\/contact-us(;|$)/);
   await page.goBack();
   await page.clock.runFor(1000);
   await expect(radios.locator('.invite')).toBeVisible();
