@@ -1,4 +1,5 @@
-import { signal } from '@angular/core';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { Hymn } from './hymn.models';
 import { HymnsService } from './hymns.service';
 
@@ -51,5 +52,45 @@ export class HymnSearch {
       () => mine === this.token && this.setFilteredItems(),
       () => undefined,
     );
+  }
+}
+
+/**
+ * A page that lists the hymnal with the search header: the search, and a set-up that runs once
+ * the catalogue has loaded (after the load a new page starts, and on every later entry).
+ */
+@Directive()
+export abstract class HymnSearchPage implements ViewWillEnter {
+  protected readonly hymnsService = inject(HymnsService);
+  readonly search = new HymnSearch(this.hymnsService);
+  protected destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    if (!this.hymnsService.loadedHymnsData) {
+      this.hymnsService
+        .loadHymnsData()
+        .then(() => this.setUp())
+        .catch(() => undefined);
+    }
+  }
+
+  /** The set-up of the page; it runs when the catalogue is there. */
+  protected abstract setUp(): unknown;
+
+  get hymns(): Hymn[] {
+    return this.search.hymns();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.hymnsService.loadedHymnsData) void this.setUp();
+  }
+
+  searchEvent(term: string): void {
+    this.search.searchEvent(term);
+  }
+
+  advancedSearchingEvent(value: boolean): void {
+    this.search.advancedSearchingEvent(value);
   }
 }

@@ -1,6 +1,5 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { ViewWillEnter } from '@ionic/angular';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AudioService } from '../../core/audio.service';
@@ -10,9 +9,8 @@ import { RemoteMessagingService } from '../../core/remote-messaging.service';
 import { HymnRowsComponent } from '../components/hymn-rows/hymn-rows.component';
 import { Hymn, PlayListType } from '../hymn.models';
 import { HymnDataService } from '../hymn-data.service';
-import { HymnsService } from '../hymns.service';
 import { PlayListService } from '../play-list.service';
-import { HymnSearch } from '../hymn-search';
+import { HymnSearchPage } from '../hymn-search';
 
 export const PUSHED_HYMN_DELAY_MS = 1500;
 
@@ -53,43 +51,22 @@ export function pushedHymnId(value: unknown, count: number): number | null | und
   `,
   imports: [IonContent, SearchHeaderComponent, NoResultsComponent, HymnRowsComponent],
 })
-export class HymnsPage implements ViewWillEnter {
-  private readonly hymnsService = inject(HymnsService);
+export class HymnsPage extends HymnSearchPage {
   private readonly playListService = inject(PlayListService);
   private readonly audioService = inject(AudioService);
   private readonly analytics = inject(AnalyticsService);
   private readonly remoteMessaging = inject(RemoteMessagingService);
   private readonly hymnData = inject(HymnDataService);
 
-  readonly search = new HymnSearch(this.hymnsService);
   readonly showHeader = signal(false);
-  private destroyed = false;
 
   constructor() {
+    super();
     this.analytics.logEvent(AnalyticsNames.LOG_EVENT.VIEW_HYMNS_PAGE, {});
-    if (!this.hymnsService.loadedHymnsData) {
-      this.hymnsService
-        .loadHymnsData()
-        .then(() => this.loadInitialSetup())
-        .catch(() => undefined);
-    }
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  get hymns(): Hymn[] {
-    return this.search.hymns();
-  }
-
-  ionViewWillEnter(): void {
-    if (this.hymnsService.loadedHymnsData) void this.loadInitialSetup();
-  }
-
-  searchEvent(term: string): void {
-    this.search.searchEvent(term);
-  }
-
-  advancedSearchingEvent(value: boolean): void {
-    this.search.advancedSearchingEvent(value);
+  protected setUp(): Promise<void> {
+    return this.loadInitialSetup();
   }
 
   toggleFavorite(hymn: Hymn, event?: Event): void {

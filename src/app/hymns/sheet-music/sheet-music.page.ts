@@ -1,6 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { ViewWillEnter } from '@ionic/angular';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { NoResultsComponent } from '../../core/components/no-results/no-results.component';
@@ -9,8 +8,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
 import { ThemeService } from '../../core/theme.service';
 import { HymnRowsComponent } from '../components/hymn-rows/hymn-rows.component';
 import { Hymn } from '../hymn.models';
-import { HymnSearch } from '../hymn-search';
-import { HymnsService } from '../hymns.service';
+import { HymnSearchPage } from '../hymn-search';
 
 /** Every hymn, searchable, marked when its sheet music is downloaded; a row opens its sheet music. */
 @Component({
@@ -32,41 +30,23 @@ import { HymnsService } from '../hymns.service';
   `,
   imports: [IonContent, SearchHeaderComponent, NoResultsComponent, HymnRowsComponent],
 })
-export class SheetMusicPage implements ViewWillEnter {
-  private readonly hymnsService = inject(HymnsService);
+export class SheetMusicPage extends HymnSearchPage {
   private readonly analytics = inject(AnalyticsService);
   private readonly pageNavigation = inject(PageNavigation);
-
-  readonly search = new HymnSearch(this.hymnsService);
   readonly darkMode = inject(ThemeService).darkMode;
-  private destroyed = false;
 
   constructor() {
+    super();
     this.analytics.logEvent(AnalyticsNames.LOG_EVENT.VIEW_SHEET_MUSIC_HYMNS_PAGE, {});
-    if (!this.hymnsService.loadedHymnsData) {
-      this.hymnsService
-        .loadHymnsData()
-        .then(() => this.setFilteredItems())
-        .catch(() => undefined);
-    }
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  get hymns(): Hymn[] {
-    return this.search.hymns();
-  }
-
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.analytics.setCurrentPage('SheetMusicPage');
-    if (this.hymnsService.loadedHymnsData) void this.setFilteredItems();
+    super.ionViewWillEnter();
   }
 
-  searchEvent(term: string): void {
-    this.search.searchEvent(term);
-  }
-
-  advancedSearchingEvent(value: boolean): void {
-    this.search.advancedSearchingEvent(value);
+  protected setUp(): Promise<void> {
+    return this.setFilteredItems();
   }
 
   /** Runs again on every entry, so a sheet downloaded in the viewer shows its mark here. */
