@@ -3,7 +3,7 @@
 //
 //   const wall = await setUpPrayerWall({ 'prayers/p1': post('Ana', 'outro', 60) });
 //   wall.api.answer('/badWordsFilter', { redFlag: true });
-import { provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
@@ -24,6 +24,7 @@ const TEXTS: Record<string, string> = {
   'PRAYER_ACTION.UPDATED_SUCCESSFULLY': 'Mensagem editada com sucesso',
   'ALERT.ERROR': 'Erro',
   'ALERT.GENERIC_ERROR': 'Algum erro aconteceu',
+  'ALERT.NO_INTERNET': 'Por favor verifique sua conexão com a internet',
 };
 
 /** A stored post; `secondsAgo` becomes its time. */
@@ -61,6 +62,8 @@ export interface PrayerWallOptions {
   stored?: Record<string, unknown>;
   /** The phone's store, for tests that hold or fail its reads. */
   store?: StringStore & { data: Map<string, string> };
+  /** More providers, e.g. the translation table for rendered pages. */
+  extra?: Array<Provider | EnvironmentProviders>;
 }
 
 export async function setUpPrayerWall(documents: Record<string, DocumentData> = {}, options: PrayerWallOptions = {}) {
@@ -82,6 +85,7 @@ export async function setUpPrayerWall(documents: Record<string, DocumentData> = 
       { provide: AlertService, useValue: alert },
       { provide: LanguageService, useValue: language },
       { provide: NavController, useValue: nav },
+      ...(options.extra ?? []),
     ],
   });
   TestBed.inject(KeyValueStore).useStore(store);
