@@ -110,22 +110,27 @@ describe('PrayerRequestPage sending', () => {
     expect(t.service.sentPrayerRequest).toBe(true);
   });
 
-  it('editing a post deleted meanwhile fails, leaves the form open and recreates nothing', async () => {
+  it.each(['a new post sent offline', 'an edit of a post deleted meanwhile'])('%s is not written; the form stays with its text and the user is told', async (job) => {
     const t = await setup();
-    const form0 = t.open();
-    t.type(form0, 'ana', 'Pela paz');
-    await form0.sendRequest();
+    const first = t.open();
+    t.type(first, 'ana', 'Pela paz');
+    await first.sendRequest();
     await settle();
     const [mine] = (await t.service.getPrayers()).filter((p) => p.name === 'Ana');
     await t.service.deletePrayerRequest(mine.id!);
     t.nav.back.mockClear();
 
-    const form = t.open({ prayerAction: PrayerAction.UPDATE, currentPrayer: mine });
-    t.type(form, null, 'Pela paz, de novo');
+    const isEdit = job.startsWith('an edit');
+    if (!isEdit) t.backend.controls().setOffline(true);
+    const form = isEdit ? t.open({ prayerAction: PrayerAction.UPDATE, currentPrayer: mine }) : t.open();
+    t.type(form, isEdit ? null : 'ana', 'Pela paz, de novo');
     await form.sendRequest();
     expect(t.nav.back).not.toHaveBeenCalled();
+    t.backend.controls().setOffline(false);
     expect(t.posts()).toHaveLength(0);
     expect(form.message()).toBe('Pela paz, de novo');
+    // The edit's alert comes from the database service; the new text's from the form.
+    expect(t.alert.presentGenericError.mock.calls.length + t.alert.present.mock.calls.length).toBe(1);
   });
 });
 

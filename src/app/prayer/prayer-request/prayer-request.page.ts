@@ -13,6 +13,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AlertService } from '../../core/alert.service';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AuthService } from '../../core/auth.service';
@@ -33,6 +34,7 @@ export class PrayerRequestPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
+  private readonly alert = inject(AlertService);
 
   readonly publishAsAnonymous = signal(false);
   readonly message = signal('');
@@ -40,6 +42,9 @@ export class PrayerRequestPage implements OnInit {
   readonly loading = signal(false);
   readonly isComment = signal(false);
   previousName = '';
+  // The backend refuses longer texts; the fields stop there instead.
+  readonly maxNameLength = 100;
+  readonly maxMessageLength = 5000;
 
   readonly avatarLetter = computed(() => [...this.name()][0] ?? (this.publishAsAnonymous() ? '' : 'A'));
   // Blanks count as text: the filter decides.
@@ -156,7 +161,9 @@ export class PrayerRequestPage implements OnInit {
     try {
       await work();
     } catch {
-      // The form keeps what was typed; an edit has already shown the error alert.
+      // The form keeps what was typed. An edit has already shown the error alert; a new text
+      // that was not written says so too rather than leave the user waiting.
+      if (this.prayService.prayerAction !== PrayerAction.UPDATE) void this.alert.presentGenericError();
     }
     setTimeout(() => this.loading.set(false), LOADING_REARM_MS);
   }
