@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { card, openApp, setLanguageFlags } from './support';
+import { Page, expect, test } from '@playwright/test';
+import { card, openApp, recordShares, setLanguageFlags, shares } from './support';
 
 test('the home cards "Mensagens" and "Meditação" come only with their language flags', async ({ page }) => {
   await openApp(page);
@@ -12,4 +12,74 @@ test('the home cards "Mensagens" and "Meditação" come only with their language
   await page.clock.runFor(6500);
   await expect(card(page, 'Mensagens')).toBeVisible();
   await expect(card(page, 'Meditação')).toBeVisible();
+});
+
+async function openMessage(page: Page, topic: string) {
+  await setLanguageFlags(page, { hasMessages: true });
+  await recordShares(page);
+  await openApp(page);
+  await card(page, 'Mensagens').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-message-categories .topic-card')).toHaveText(['Bom Dia', 'Gratidão', 'Esperança', 'Fé e Paz']);
+  await page.locator('app-message-categories .topic-card', { hasText: topic }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-message-list ion-title')).toHaveText(topic);
+  const box = page.locator('app-message-list .message-box').first();
+  const text = (await box.textContent())!;
+  await box.click();
+  await page.clock.runFor(1000);
+  return text;
+}
+
+const composer = (page: Page) => page.locator('app-image-sharing [data-testid="composer"]');
+
+test('a topic message is shared as a picture over a photo of its topic; the spinner holds 8000 ms', async ({ page }) => {
+  const text = await openMessage(page, 'Fé e Paz');
+  await expect(composer(page).locator('.text')).toHaveText(text);
+  await expect(composer(page).locator('.reference')).toHaveCount(0);
+  await expect(page.locator('app-image-sharing ion-button.link')).toHaveCount(0);
+  // The photos of "Fé e Paz" sit in the folder "fee paz": only the first blank goes.
+  await expect(composer(page)).toHaveCSS('background-image', /assets\/messages\/images\/fee%20paz\/\d+\.png/);
+  await expect(composer(page)).toHaveCSS('background-color', 'rgb(255, 118, 117)');
+
+  await page.locator('app-image-sharing ion-button.share').click();
+  await expect(page.locator('app-image-sharing app-image-picker')).toHaveCount(0);
+  await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
+  await expect.poll(async () => (await page.clock.runFor(100), (await shares(page)).length)).toBe(1);
+  const [shared] = await shares(page);
+  expect(shared.fileType).toBe('image/jpeg');
+  expect(shared.fileHead).toEqual([0xff, 0xd8, 0xff]);
+  expect(shared.fileSize).toBeGreaterThan(5000);
+
+  await expect(composer(page).locator('ion-spinner')).toBeVisible();
+  await expect(composer(page).locator('.text')).toHaveCount(0);
+  await page.clock.runFor(7000);
+  await expect(composer(page).locator('ion-spinner')).toBeVisible();
+  await page.clock.runFor(1200);
+  await expect(composer(page).locator('.text')).toHaveText(text);
+  await expect(page.locator('app-image-sharing app-image-picker')).toBeVisible();
+
+  // After a completed share, back waits 500 ms for the interstitial.
+  await page.locator('app-image-sharing ion-button.back').click();
+  await page.clock.runFor(300);
+  await expect(page.locator('app-image-sharing')).toHaveCount(1);
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-image-sharing')).toHaveCount(0);
+  await expect(page.locator('app-message-list')).toBeVisible();
+});
+
+test('a message shared as text is the message and a line break before the link; "add" brings the topic\'s remote photos', async ({ page }) => {
+  const text = await openMessage(page, 'Gratidão');
+  await page.locator('app-image-sharing ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
+  await expect.poll(async () => (await page.clock.runFor(100), (await shares(page)).length)).toBe(1);
+  const [shared] = await shares(page);
+  expect(shared.text!.startsWith(`${text}\n\n  \n  `)).toBe(true);
+
+  await page.clock.runFor(8100);
+  await page.getByRole('button', { name: 'Mais imagens' }).click();
+  await expect(page.locator('app-image-sharing app-image-picker button.thumb')).toHaveCount(12);
+  await page.locator('app-image-sharing app-image-picker button.thumb[data-name="11"]').click();
+  await expect(composer(page)).toHaveCSS('background-image', /local-backend\/storage\/1[12]-gratidao\.png/);
+  await expect(composer(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });

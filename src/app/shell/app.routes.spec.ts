@@ -28,7 +28,8 @@ describe('route table', () => {
   it('keeps the pages that show an earlier page\'s choice from being the first page of a start', () => {
     const guarded = routes.filter((r) => r.canActivate?.includes(openedByAnotherPage)).map((r) => r.path);
     expect(guarded.sort()).toEqual(
-      ['bible-chapter', 'bible-choose-chapter', 'bible-dictionary-details', 'bible-dictionary-details-term', 'bible-reading-plan-chosen', 'daily-devotional-favorites', 'prayer-detail', 'prayer-request'].sort(),
+      ['bible-chapter', 'bible-choose-chapter', 'bible-dictionary-details', 'bible-dictionary-details-term', 'bible-reading-plan-chosen', 'daily-devotional-favorites', 'prayer-detail', 'prayer-request',
+        'image-sharing', 'message-list', 'meditation-message'].sort(),
     );
   });
 

@@ -1,12 +1,8 @@
 import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsNames } from '../../core/analytics-names';
@@ -15,11 +11,9 @@ import { PageNavigation } from '../../core/page-navigation.service';
 import { RemoteStorageService } from '../../core/remote-storage.service';
 import { ToastService, presentTranslatedToast } from '../../core/toast.service';
 import { BibleService } from '../../bible/bible.service';
-import { ComposerCanvasComponent } from '../composer/composer-canvas.component';
 import { VerseBackground, localImageOptions } from '../composer/composer.models';
-import { FontSizeBarComponent } from '../composer/font-size-bar.component';
+import { ComposerViewComponent } from '../composer/composer-view.component';
 import { ImageComposerPage } from '../composer/image-composer.page';
-import { ImagePickerComponent } from '../composer/image-picker.component';
 import { ShareableVerse, VerseOfDayService } from '../verse-of-day.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
@@ -29,21 +23,7 @@ export const RETRY_SET_UP_MS = 1000;
 @Component({
   selector: 'app-verse-of-day',
   templateUrl: './verse-of-day.page.html',
-  styleUrl: './verse-of-day.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    TranslatePipe,
-    ComposerCanvasComponent,
-    ImagePickerComponent,
-    FontSizeBarComponent,
-  ],
+  imports: [IonButton, IonIcon, IonFab, IonFabButton, TranslatePipe, ComposerViewComponent],
 })
 export class VerseOfDayPage extends ImageComposerPage implements OnInit, ViewWillEnter {
   private readonly verseOfDayService = inject(VerseOfDayService);
@@ -56,7 +36,7 @@ export class VerseOfDayPage extends ImageComposerPage implements OnInit, ViewWil
   readonly verse = signal<ShareableVerse>({ text: '', reference: '' });
   readonly isChoseBibleVerse = signal(false);
 
-  private readonly canvas = viewChild.required(ComposerCanvasComponent);
+  private readonly view = viewChild.required(ComposerViewComponent);
   private retryTimer?: ReturnType<typeof setTimeout>;
   /** Counts set-ups, so a pass that finishes after a newer one started does nothing. */
   private setUpRun = 0;
@@ -149,7 +129,7 @@ export class VerseOfDayPage extends ImageComposerPage implements OnInit, ViewWil
   }
 
   share(): void {
-    void this.verseOfDayService.shareVerseOfDay(this.verse(), this.canvas().element, this.imageSelected().name);
+    void this.verseOfDayService.shareVerseOfDay(this.verse(), this.view().element, this.imageSelected().name);
   }
 
   protected userDidShare(): boolean {
