@@ -52,6 +52,7 @@ describe('PrayService writes', () => {
     const wall = await setUpPrayerWall({ 'prayers/alheio': post('Rute', 'outro-usuario', 60) });
     const service = wall.service();
     const { id } = await service.sendPrayerRequest({ name: 'Ana', time: '', message: 'Pela família', authorUserId: wall.uid, anonymous: false });
+    const comment = await service.sendPrayerComment({ name: 'Ana', time: '', message: 'Amém', authorUserId: wall.uid, anonymous: false }, id);
     await service.addPrayerRequest(id);
     await service.addPrayerRequest('alheio');
 
@@ -63,6 +64,8 @@ describe('PrayService writes', () => {
     expect(order).toEqual([`detail:${DELETE_PRAYER_REQUEST_EVENT}`, 'settled']);
     expect(wall.stored('prayerRequests')).toEqual(['alheio']);
     expect(wall.documents()[`prayers/${id}`]).toBeUndefined();
+    // Its comments stay where they were.
+    expect(wall.documents()[`prayers/${id}/comments/${comment.id}`]).toMatchObject({ message: 'Amém' });
 
     // The phone lists it as its own, but the backend knows its author.
     service.isPrayerDetailsPage = false;
