@@ -233,3 +233,33 @@ test('a failed first page or comments read says to check the connection instead 
   await expect(page.locator('ion-toast').last()).toContainText('Por favor verifique sua conexão com a internet');
   await expect(cards(page)).toHaveCount(10);
 });
+
+test('an own post edited from its detail page changes in place; deleting it there goes back to the reloaded wall', async ({ page }) => {
+  await withBackend(page, { reset: true });
+  await openWall(page);
+  await wall(page).getByRole('button', { name: 'Adicionar Oração' }).click();
+  await fillForm(page, { name: 'Davi', message: 'Pela saúde do meu tio.' });
+  await send(page);
+  await cards(page).first().locator('.message').click();
+  await page.clock.runFor(1500);
+  await expect(detail(page).getByText('Seja o primeiro a comentar')).toBeVisible();
+
+  let sheet = await openMenu(page, detail(page), 0);
+  await sheet.getByRole('button', { name: 'Editar' }).click();
+  await page.clock.runFor(1000);
+  await form(page).locator('ion-toggle').click();
+  await fillForm(page, { message: 'Pela saúde do meu tio Jonas.' });
+  await send(page);
+  const shown = detail(page).locator('app-prayer-card').first();
+  await expect(shown.locator('.full')).toHaveText('Pela saúde do meu tio Jonas.');
+  await expect(shown.locator('.name')).toHaveText('Anônimo');
+  await expect(shown.locator('.avatar')).toHaveClass(/anonymous/);
+
+  sheet = await openMenu(page, detail(page), 0);
+  await sheet.getByRole('button', { name: 'Deletar' }).click();
+  await page.clock.runFor(2000);
+  await expect(wall(page)).toBeVisible();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(cards(page).first().locator('.name')).toHaveText('Marta');
+  expect(await storedValue(page, 'prayerRequests')).toEqual([]);
+});
