@@ -86,3 +86,30 @@ test('the prayer wall, a post with its comments and the request form have no ser
   await expect(page.locator('app-prayer-request ion-title')).toHaveText('Enviar mensagem');
   expect(await violations(page)).toEqual([]);
 });
+
+test('the hymnal, sheet-music, radio and contact pages have no serious accessibility fault', async ({ page }) => {
+  await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
+  for (const path of ['/hymns', '/favorite-hymns', '/downloaded-hymns', '/sheet-music', '/radios', '/contact-us']) {
+    await openApp(page, path);
+    expect(await violations(page), path).toEqual([]);
+  }
+});
+
+test('the hymn reader, the sheet-music viewer and a playing station have no serious accessibility fault', async ({ page }) => {
+  await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
+  await openApp(page, '/hymns');
+  await page.clock.runFor(1000);
+  await page.locator('app-hymns .hymn-row[data-hymn-id="12"] .hymn-title').click();
+  await expect(page.locator('app-hymn-details .title')).toBeVisible();
+  await page.locator('app-hymn-details ion-button.font-size').click();
+  expect(await violations(page), 'reader').toEqual([]);
+  await openApp(page, '/sheet-music');
+  await page.clock.runFor(1000);
+  await page.locator('app-sheet-music .hymn-row[data-hymn-id="12"] .hymn-title').click();
+  await expect(page.locator('app-sheet-music-details app-preview-image img')).toBeVisible();
+  expect(await violations(page), 'sheet music').toEqual([]);
+  await openApp(page, '/radios');
+  await page.clock.runFor(1000);
+  await page.locator('app-radios .station').first().click();
+  expect(await violations(page), 'radio playing').toEqual([]);
+});

@@ -30,12 +30,12 @@ export const HYMN_ROW_HEIGHT = 54;
               [attr.aria-pressed]="!!hymn.favorite"
               (click)="tap(hymn, $event)"
             >
-              <ion-icon slot="icon-only" color="danger" [name]="hymn.favorite ? 'heart' : 'heart-outline'"></ion-icon>
+              <ion-icon slot="icon-only" aria-hidden="true" color="danger" [name]="hymn.favorite ? 'heart' : 'heart-outline'"></ion-icon>
             </ion-button>
           }
           @case ('delete') {
             <ion-button class="row-action delete" fill="clear" [attr.aria-label]="'PLAY_LIST.REMOVE' | translate" (click)="tap(hymn, $event)">
-              <ion-icon slot="icon-only" size="large" name="trash-outline"></ion-icon>
+              <ion-icon slot="icon-only" aria-hidden="true" size="large" name="trash-outline"></ion-icon>
             </ion-button>
           }
           @case ('sheet-music') {
