@@ -56,3 +56,14 @@ test('an unknown path leads home', async ({ page }) => {
   await openApp(page, '/quiz');
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('a Bible page opened first by its address shows its icons', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('Could not load icon')) failures.push(m.text());
+  });
+  await openApp(page, '/bible-home');
+  const icon = page.locator('app-bible-home ion-card ion-icon').first();
+  await expect(icon.locator('svg')).toBeAttached();
+  expect(failures).toEqual([]);
+});
