@@ -9,7 +9,8 @@ const own = join(root, 'settings', 'deployment.json');
 const example = join(root, 'settings', 'deployment.example.json');
 const source = process.env.DEPLOYMENT_SETTINGS || (existsSync(own) ? own : example);
 
-const settings = JSON.parse(readFileSync(source, 'utf8'));
+// A settings file written before a setting was added takes the example's value for it.
+const settings = { ...JSON.parse(readFileSync(example, 'utf8')), ...JSON.parse(readFileSync(source, 'utf8')) };
 delete settings._comment;
 // Only the native projects use these (tools/native/sync.mjs).
 delete settings.native;

@@ -1,3 +1,4 @@
+import { DEPLOYMENT } from './config/deployment.generated';
 /** Tokens the dialogs resolve to; they only need to differ. */
 const WATCH_VIDEO_AD = { YES: 'watch_video_yes', NO: 'watch_video_no' } as const;
 const REDIRECT_STORE = 'rate_now';
@@ -22,9 +23,9 @@ export const UiConstants = {
   // The push audience of the daily verse message; never change it once released.
   VERSE_OF_DAY_NOTIFICATION: { KEY: 'verse_of_day', VALUE: '1' },
   CONTACT_US: {
-    EMAIL: 'contato@quillane.example',
+    EMAIL: DEPLOYMENT.contactEmail,
     // Digits in international form, no "+".
-    WHATSAPP: '5500000000000',
+    WHATSAPP: DEPLOYMENT.contactWhatsApp,
   },
   /** Page size of the prayer wall; a shorter page is the last one. Stable once posts are paged. */
   LOAD_DATA_ITENS_LIMIT: 10,

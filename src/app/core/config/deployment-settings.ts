@@ -24,4 +24,10 @@ export interface DeploymentSettings {
   storeLink: string;
   bibleVersionName: string;
   dailyDevotional: { referenceUrl: string; referenceName: string };
+  /** Where the contact page's e-mail goes. */
+  contactEmail: string;
+  /** The support WhatsApp number, digits in international form without "+". */
+  contactWhatsApp: string;
+  /** The video channel opened by the search header until the remote configuration names one. */
+  videoChannelUrl: string;
 }

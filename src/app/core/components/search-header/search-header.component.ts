@@ -14,10 +14,11 @@ import type { AppConfigInfo } from '../../remote-database.service';
 import { AppConfigInfoService } from '../../app-config-info.service';
 import { InAppBrowserService } from '../../in-app-browser.service';
 import { SettingsService } from '../../settings.service';
+import { DEPLOYMENT } from '../../config/deployment.generated';
 
 
 /** The maker's video channel until the remote configuration names one. A setting. */
-export const BUILT_IN_YOUTUBE_URL = 'https://www.youtube.com/';
+export const BUILT_IN_YOUTUBE_URL = DEPLOYMENT.videoChannelUrl;
 export const SEARCH_DEBOUNCE_MS = 600;
 
 /** A page header with a back button, the title, the video-channel button and a search bar. */
