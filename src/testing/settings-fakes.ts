@@ -1,6 +1,6 @@
 // Fakes of the reminder, push and e-mail adapters; provide them with { provide: X, useValue: fake }.
 import { Subject } from 'rxjs';
-import { DailyReminder } from '../app/core/platform/reminders';
+import { DailyReminder, ReminderOutcome } from '../app/core/platform/reminders';
 import { TappedMessageData, readTappedMessageData } from '../app/core/platform/push-client';
 import { EmailDraft } from '../app/core/platform/email-composer';
 
@@ -9,9 +9,12 @@ export class FakeReminders {
   scheduled: DailyReminder | null = null;
   readonly scheduleCalls: DailyReminder[] = [];
   cancelCalls = 0;
-  async scheduleDaily(reminder: DailyReminder): Promise<void> {
+  /** What the next schedules come to. */
+  outcome: ReminderOutcome = 'scheduled';
+  async scheduleDaily(reminder: DailyReminder): Promise<ReminderOutcome> {
     this.scheduleCalls.push(reminder);
-    this.scheduled = reminder;
+    if (this.outcome === 'scheduled') this.scheduled = reminder;
+    return this.outcome;
   }
   async cancelAll(): Promise<void> {
     this.cancelCalls += 1;

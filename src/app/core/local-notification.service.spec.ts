@@ -110,6 +110,20 @@ describe('LocalNotificationService', () => {
     expect(analytics.names()).not.toContain('initial_daily_reminder');
   });
 
+  it('a refused notification permission leaves the reminder off, on the first start and when switched on', async () => {
+    const { service, storedValue, reminders } = setup();
+    reminders.outcome = 'refused';
+    service.defaultInitialNotification();
+    await settle();
+    expect(service.notificationActive).toBe(false);
+    expect(storedValue('notificationActive')).toBe(false);
+
+    service.toggleNotificationActive();
+    await settle();
+    expect(service.notificationActive).toBe(false);
+    expect(storedValue('notificationActive')).toBe(false);
+  });
+
   it('switching on with no time known takes the default time', async () => {
     vi.setSystemTime(new Date(2024, 4, 10, 10, 0, 0));
     const { service, reminders } = setup({ notificationActive: false });

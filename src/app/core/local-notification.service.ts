@@ -156,7 +156,12 @@ export class LocalNotificationService {
         } else {
           time = { hour, minute };
         }
-        this.reminders.scheduleDaily(this.reminder(group, time));
+        this.reminders.scheduleDaily(this.reminder(group, time)).then((outcome) => {
+          // Without the user's leave nothing would show: the switch says so.
+          if (outcome !== 'refused') return;
+          this.notificationActive = false;
+          this.localNotificationStorage.setNotificationActive(false);
+        });
         this.hoursSet = time.hour;
         this.minutesSet = time.minute;
         this.localNotificationStorage.setNotificationTime(time);

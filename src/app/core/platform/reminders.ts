@@ -23,23 +23,41 @@ export interface DailyReminder {
 export const DAILY_REMINDER_ID = 1;
 const CHANNEL_ID = 'daily-reminder';
 
+/** What scheduling came to; "refused" when the user does not allow notifications. */
+export type ReminderOutcome = 'scheduled' | 'refused' | 'failed';
+
+type Plugin = Pick<
+  typeof LocalNotifications,
+  'schedule' | 'cancel' | 'getPending' | 'createChannel' | 'checkPermissions' | 'requestPermissions'
+>;
+
 /** The phone's local-notification scheduler. Off a device it only writes a debug line. */
 @Injectable({ providedIn: 'root' })
 export class Reminders {
   private readonly device = inject(Device);
   private readonly logs = inject(LogsService);
+  /** The plugin; tests put a fake here. */
+  plugin: Plugin = LocalNotifications;
   private channelReady?: Promise<void>;
+  private askedPermission = false;
 
-  /** Schedules the reminder every day at its hour and minute, replacing any earlier one. */
-  async scheduleDaily(reminder: DailyReminder): Promise<void> {
+  /**
+   * Schedules the reminder every day at its hour and minute, replacing any earlier one. Android 13+
+   * and iOS show nothing without the user's leave, so it is asked for the first time it is needed.
+   */
+  async scheduleDaily(reminder: DailyReminder): Promise<ReminderOutcome> {
     if (!this.device.isDevice()) {
       this.logs.log(`reminder at ${reminder.hour}:${reminder.minute}`);
-      return;
+      return 'scheduled';
     }
     try {
+      if (!(await this.allowed())) {
+        this.logs.log('reminder not scheduled: notifications are not allowed');
+        return 'refused';
+      }
       await this.ensureChannel(reminder);
       await this.cancelPending([DAILY_REMINDER_ID]);
-      await LocalNotifications.schedule({
+      await this.plugin.schedule({
         notifications: [
           {
             id: DAILY_REMINDER_ID,
@@ -57,10 +75,21 @@ export class Reminders {
           },
         ],
       });
+      return 'scheduled';
     } catch (error) {
-      // Most often the user refused notifications; the stored settings stay as they are.
       this.logs.log(`reminder not scheduled: ${String(error)}`);
+      return 'failed';
     }
+  }
+
+  // Asks the user at most once per run; later calls only read the answer, which the user may
+  // have changed in the phone's settings since.
+  private async allowed(): Promise<boolean> {
+    const { display } = await this.plugin.checkPermissions();
+    if (display === 'granted') return true;
+    if (display === 'denied' || this.askedPermission) return false;
+    this.askedPermission = true;
+    return (await this.plugin.requestPermissions()).display === 'granted';
   }
 
   /** Cancels every scheduled notification of the app. */
@@ -70,7 +99,7 @@ export class Reminders {
       return;
     }
     try {
-      const { notifications } = await LocalNotifications.getPending();
+      const { notifications } = await this.plugin.getPending();
       await this.cancelPending(notifications.map((n) => n.id));
     } catch (error) {
       this.logs.log(`reminders not cancelled: ${String(error)}`);
@@ -79,13 +108,13 @@ export class Reminders {
 
   private async cancelPending(ids: number[]): Promise<void> {
     if (!ids.length) return;
-    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    await this.plugin.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   // Android 8+ takes the LED colour and sound from a channel, not from the notification.
   private ensureChannel(reminder: DailyReminder): Promise<void> {
     if (!this.device.isAndroid()) return Promise.resolve();
-    this.channelReady ??= LocalNotifications.createChannel({
+    this.channelReady ??= this.plugin.createChannel({
       id: CHANNEL_ID,
       name: reminder.title,
       importance: 4,
