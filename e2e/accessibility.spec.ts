@@ -113,3 +113,18 @@ test('the hymn reader, the sheet-music viewer and a playing station have no seri
   await page.locator('app-radios .station').first().click();
   expect(await violations(page), 'radio playing').toEqual([]);
 });
+
+test('the devotional, its favourites and the verse of the day have no serious accessibility fault', async ({ page }) => {
+  await openApp(page, '/daily-devotional');
+  await expect(page.locator('app-daily-devotional h1.title')).toBeVisible();
+  await page.locator('app-daily-devotional').getByRole('button', { name: 'Favorito' }).click();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('app-daily-devotional').getByRole('button', { name: 'Devocionais favoritos' }).click();
+  await expect(page.locator('app-daily-devotional-favorites ion-item')).toHaveCount(1);
+  expect(await violations(page)).toEqual([]);
+
+  await openApp(page, '/verse-of-day');
+  await expect(page.locator('app-verse-of-day .reference')).toHaveText('João 3:16');
+  await page.locator('app-verse-of-day').getByRole('button', { name: 'Tamanho da letra' }).click();
+  expect(await violations(page)).toEqual([]);
+});

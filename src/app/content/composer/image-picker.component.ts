@@ -9,15 +9,14 @@ import { ShareImageOption, setImageUrl } from './composer.models';
   selector: 'app-image-picker',
   imports: [IonIcon, IonSkeletonText, TranslatePipe],
   template: `
-    <div class="strip" role="listbox" [attr.aria-label]="'IMAGE_COMPOSER.IMAGES' | translate">
+    <div class="strip" role="group" [attr.aria-label]="'IMAGE_COMPOSER.IMAGES' | translate">
       @for (image of images(); track image.name) {
         <button
           type="button"
           class="thumb"
-          role="option"
           [attr.data-name]="image.name"
           [class.selected]="image.name === selected()"
-          [attr.aria-selected]="image.name === selected()"
+          [attr.aria-pressed]="image.name === selected()"
           [attr.aria-label]="('IMAGE_COMPOSER.IMAGE' | translate) + ' ' + image.name"
           [style.background-image]="thumbnail(image)"
           (click)="choose.emit(image.name)"
