@@ -91,6 +91,13 @@ if (r.code !== 0) {
   add('functions', r, countNodeTest(r.out));
 }
 
+// The security rules' table, on the local backend and (where this machine has it) the Firestore emulator.
+r = await run('rules', npx, ['vitest', 'run', '--config', 'firebase/rules-test/vitest.config.mts']);
+add('rules', r, countVitest(r.out));
+
+r = await run('local server', 'node', ['--test', 'tools/serve.test.mjs']);
+add('local server', r, countNodeTest(r.out));
+
 if (existsSync('tools/content/check-content.mjs')) {
   r = await run('content checks', 'node', ['tools/content/check-content.mjs']);
   add('content checks', r, countPlain(r.out));

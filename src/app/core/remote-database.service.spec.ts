@@ -261,15 +261,15 @@ describe('RemoteDatabaseService prayer wall', () => {
   });
 
   it('comments come oldest first, under their prayer', async () => {
-    const t = await ready(wall());
+    const older = { name: 'Outro', message: 'Primeiro', authorUserId: 'someone', anonymous: false, time: secondsAgo(60 * 60) };
+    const t = await ready({ ...wall(), 'prayers/p01/comments/aaa': older });
     const me = t.auth.userId!;
     await t.service.sendPrayerComment({ name: 'Eu', message: 'Segundo', authorUserId: me, anonymous: false }, 'p01');
     t.controls.refuse({ op: 'write', path: 'prayers/p01/comments', times: 2 });
     await expect(t.service.sendPrayerComment({ name: 'Eu', message: 'x', authorUserId: me, anonymous: false }, 'p01')).rejects.toBeTruthy();
     const dump = t.controls.dump();
-    const stored = Object.keys(dump).filter((p) => p.startsWith('prayers/p01/comments/'));
+    const stored = Object.keys(dump).filter((p) => p.startsWith('prayers/p01/comments/') && !p.endsWith('/aaa'));
     expect(stored).toHaveLength(1);
-    await t.backend.database.set('prayers/p01/comments/aaa', { name: 'Outro', message: 'Primeiro', authorUserId: me, anonymous: false, time: secondsAgo(60 * 60) });
 
     const comments = await t.service.getPrayerComments('p01');
     expect(comments.map((c) => [c.message, c.time])).toEqual([

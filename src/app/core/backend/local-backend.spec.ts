@@ -1,12 +1,18 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { MemoryKeyStore, memoryBackend, signIn } from '../../../testing/backend-fakes';
-import { DocumentData, errorCode } from './backend-ports';
+import { DocumentData, errorCode, serverTimestampSentinel } from './backend-ports';
 import { LocalBackend } from './local-backend';
 
 const codeOf = (promise: Promise<unknown>) => promise.then(() => 'ok', (error) => errorCode(error) || String(error));
 
+/** A post as the app writes it, at the server's time. */
 function prayer(author: string, extra: DocumentData = {}): DocumentData {
-  return { name: 'N', message: 'M', authorUserId: author, anonymous: false, time: { seconds: 1, nanoseconds: 0 }, ...extra };
+  return { name: 'N', message: 'M', authorUserId: author, anonymous: false, time: serverTimestampSentinel(), ...extra };
+}
+
+/** A post as stored. */
+function storedPrayer(author: string): DocumentData {
+  return prayer(author, { time: { seconds: 1, nanoseconds: 0 } });
 }
 
 describe('LocalBackend access rules', () => {
@@ -22,8 +28,8 @@ describe('LocalBackend access rules', () => {
     const backend = memoryBackend({
       'appConfig/info': { minimumRequiredVersion: 3 },
       'gameRankingQuiz/info': { week: 1, month: 1 },
-      'prayers/theirs': prayer('someone-else'),
-      'prayers/theirs/comments/c1': prayer('someone-else'),
+      'prayers/theirs': storedPrayer('someone-else'),
+      'prayers/theirs/comments/c1': storedPrayer('someone-else'),
     });
     const me = await signIn(backend);
     const db = backend.database;
@@ -37,7 +43,7 @@ describe('LocalBackend access rules', () => {
       ['post as myself', db.add('prayers', prayer(me)), 'ok'],
       ['post as someone else', db.add('prayers', prayer('someone-else')), 'permission-denied'],
       ['comment as someone else', db.add('prayers/mine/comments', prayer('someone-else')), 'permission-denied'],
-      ['edit my post', db.update('prayers/mine', { message: 'new' }), 'ok'],
+      ['edit my post', db.update('prayers/mine', { message: 'new', time: db.serverTimestamp() }), 'ok'],
       ['hand my post to another author', db.update('prayers/mine', { authorUserId: 'someone-else' }), 'permission-denied'],
       ['edit their post', db.update('prayers/theirs', { message: 'mine now', authorUserId: me }), 'permission-denied'],
       ['replace their comment', db.set('prayers/theirs/comments/c1', prayer(me)), 'permission-denied'],
@@ -81,7 +87,7 @@ describe('LocalBackend queries and live reads', () => {
   });
 
   it('emits again when a write changes what a live read covers, and not for other writes', async () => {
-    const backend = memoryBackend({ 'prayers/p1': prayer('x') });
+    const backend = memoryBackend({ 'prayers/p1': storedPrayer('x') });
     const me = await signIn(backend);
     const emissions = firstValueFrom(backend.database.watchCollection('prayers', { orderBy: { field: 'time', direction: 'desc' } }).pipe(take(2), toArray()));
     await new Promise((resolve) => setTimeout(resolve));
@@ -131,7 +137,7 @@ describe('LocalBackend keeping', () => {
     vi.useFakeTimers();
     try {
       const store = new MemoryKeyStore();
-      const seed = { seed: { documents: { 'prayers/p1': prayer('x') } } };
+      const seed = { seed: { documents: { 'prayers/p1': storedPrayer('x') } } };
       const first = new LocalBackend({ store, switches: seed });
       await vi.advanceTimersByTimeAsync(0);
       expect(first.auth.currentUid()).toBeNull();

@@ -13,7 +13,7 @@ import {
   serverTimestampSentinel,
 } from './backend-ports';
 import { Access, isAllowed } from './local-rules';
-import { DocumentTable, isValidPath, runQuery, segmentsOf } from './local-query';
+import { DocumentTable, isReservedName, isValidPath, runQuery, segmentsOf } from './local-query';
 
 /**
  * The embedded backend: anonymous sign-in, a document database and a file store that live in
@@ -97,6 +97,39 @@ function autoId(length = 20): string {
   let id = '';
   for (let i = 0; i < length; i++) id += AUTO_ID_CHARS[Math.floor(Math.random() * AUTO_ID_CHARS.length)];
   return id;
+}
+
+// Firestore's limit, counted its way: UTF-8 bytes plus one for each name and text, 8 for a
+// number or time, 1 for a boolean or null, 16 + 32 for the document's own name and overhead.
+const MAX_DOCUMENT_BYTES = 1_048_576;
+const utf8 = (text: string) => new TextEncoder().encode(text).length + 1;
+
+function valueSize(value: unknown): number {
+  if (typeof value === 'string') return utf8(value);
+  if (typeof value === 'number') return 8;
+  if (value === null || typeof value === 'boolean') return 1;
+  if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + valueSize(item), 0);
+  if (typeof value === 'object') {
+    const keys = Object.keys(value);
+    if (keys.length === 2 && 'seconds' in value && 'nanoseconds' in value) return 8;
+    return keys.reduce((sum, key) => sum + utf8(key) + valueSize((value as DocumentData)[key]), 0);
+  }
+  return 0;
+}
+
+function documentSize(path: string, data: DocumentData): number {
+  return segmentsOf(path).reduce((sum, segment) => sum + utf8(segment), 16) + valueSize(data) + 32;
+}
+
+/** The first field name, at any depth, that Firestore keeps for itself. */
+function reservedField(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || isServerTimestamp(data)) return null;
+  for (const [key, value] of Object.entries(data)) {
+    if (!Array.isArray(data) && isReservedName(key)) return key;
+    const inner = reservedField(value);
+    if (inner) return inner;
+  }
+  return null;
 }
 
 interface Watcher {
@@ -357,35 +390,51 @@ export class LocalBackend {
   }
 
   // Synchronous once ready, so nothing can change the document between the check and the write.
-  private checkNow(access: Access, path: string, kind: 'collection' | 'document', existing?: DocumentData, incoming?: DocumentData) {
+  private checkNow(
+    access: Access,
+    path: string,
+    kind: 'collection' | 'document',
+    existing?: DocumentData,
+    incoming?: DocumentData,
+    serverTimes?: string[],
+  ) {
     if (!isValidPath(path, kind)) throw backendError('invalid-argument', `not a ${kind}: ${path}`);
     this.gateNow(access === 'read' ? 'read' : 'write', path);
     const segments = kind === 'collection' ? [...segmentsOf(path), '*'] : segmentsOf(path);
-    if (!isAllowed({ access, segments, uid: this.current, existing, incoming })) {
+    const exists = (other: string) => other in this.documents;
+    if (!isAllowed({ access, segments, uid: this.current, existing, incoming, serverTimes, exists })) {
       throw backendError('permission-denied', 'Missing or insufficient permissions.');
     }
   }
 
   private async write(mode: 'create' | 'set' | 'update' | 'delete', path: string, data: DocumentData = {}): Promise<void> {
     await this.ready;
+    const reserved = reservedField(data);
+    if (reserved) throw backendError('invalid-argument', `Document fields cannot begin and end with "__" (found in field ${reserved})`);
     const existing = this.documents[path];
     const access: Access = mode === 'set' ? (existing ? 'update' : 'create') : mode;
-    const incoming = mode === 'delete' ? undefined : mode === 'update' ? { ...existing, ...this.resolveTimes(data) } : this.resolveTimes(data);
-    this.checkNow(access, path, 'document', existing, incoming);
+    const { fields, serverTimes } = this.resolveTimes(data);
+    const incoming = mode === 'delete' ? undefined : mode === 'update' ? { ...existing, ...fields } : fields;
+    this.checkNow(access, path, 'document', existing, incoming, serverTimes);
     if (mode === 'update' && !existing) throw backendError('not-found', `No document to update: ${path}`);
+    if (incoming && documentSize(path, incoming) > MAX_DOCUMENT_BYTES) {
+      throw backendError('invalid-argument', `maximum entity size is ${MAX_DOCUMENT_BYTES} bytes`);
+    }
     if (incoming) this.documents[path] = JSON.parse(JSON.stringify(incoming));
     else delete this.documents[path];
     this.persist();
     this.notify();
   }
 
-  private resolveTimes(data: DocumentData): DocumentData {
-    const out: DocumentData = {};
+  private resolveTimes(data: DocumentData): { fields: DocumentData; serverTimes: string[] } {
+    const fields: DocumentData = {};
+    const serverTimes: string[] = [];
     for (const [field, value] of Object.entries(data ?? {})) {
       if (value === undefined) continue;
-      out[field] = isServerTimestamp(value) ? this.timestamp(this.now()) : value;
+      if (isServerTimestamp(value)) serverTimes.push(field);
+      fields[field] = isServerTimestamp(value) ? this.timestamp(this.now()) : value;
     }
-    return out;
+    return { fields, serverTimes };
   }
 
   private timestamp(ms: number) {

@@ -17,8 +17,13 @@ export function segmentsOf(path: string): string[] {
 export function isValidPath(path: string, kind: 'collection' | 'document'): boolean {
   if (typeof path !== 'string' || path === '') return false;
   const segments = segmentsOf(path);
-  if (segments.some((s) => s === '' || s === '.' || s === '..')) return false;
+  if (segments.some((s) => s === '' || s === '.' || s === '..' || isReservedName(s))) return false;
   return segments.length % 2 === (kind === 'collection' ? 1 : 0);
+}
+
+/** Firestore keeps ids and field names of the form __name__ for itself. */
+export function isReservedName(name: string): boolean {
+  return /^__.*__$/.test(name);
 }
 
 // Firestore's order across kinds: null, booleans, numbers, timestamps, strings, the rest.

@@ -3,7 +3,7 @@ import { DocumentData } from './backend-ports';
 /**
  * The access rules of firebase/firestore.rules, for the local backend. Keep the two in step:
  * a change here without the same change there lets the local app do what the deployed one
- * cannot.
+ * cannot. firebase/rules-test/table.ts holds the cases both must answer alike.
  */
 export type Access = 'read' | 'create' | 'update' | 'delete';
 
@@ -16,46 +16,143 @@ export interface AccessRequest {
   existing?: DocumentData;
   /** The document as it would be after the write (create, update). */
   incoming?: DocumentData;
+  /** The fields this write sets to the server's time (Firestore's `request.time`). */
+  serverTimes?: readonly string[];
+  /** Whether a document exists (Firestore's `exists()`). */
+  exists?: (path: string) => boolean;
 }
 
 /** Collections the app only reads; they change through the console. */
 export const REFERENCE_COLLECTIONS = ['radioStations', 'moreApps', 'contactAlternatives', 'bibleVersions', 'appConfig'];
 
-const RANKING_COLLECTION = /^gameRanking[A-Za-z]+$/;
+export const RANKING_COLLECTIONS = ['gameRankingQuiz', 'gameRankingHangman', 'gameRankingTrueFalse'];
+/** The result collections the app names: the lower-cased ranking type and the period number. */
+export const RANKING_PERIOD = /^(week|month)[1-9][0-9]{0,5}$/;
+
+export const LIMITS = {
+  name: 100,
+  message: 5000,
+  /** A running total of 10-point answers: a month of answers every 3 s stays below it. */
+  score: 10_000_000,
+};
+
+const TEXT_FIELDS = ['name', 'message', 'authorUserId', 'anonymous', 'time'];
+const COMMENT_FIELDS = [...TEXT_FIELDS, 'id'];
+const ENTRY_FIELDS = ['name', 'score', 'userId'];
 
 export function isAllowed(request: AccessRequest): boolean {
   const { access, segments, uid } = request;
   if (!uid) return false;
-  const [top] = segments;
+  const [top, second, third] = segments;
 
   if (segments.length === 2 && REFERENCE_COLLECTIONS.includes(top)) return access === 'read';
 
-  if (top === 'prayers' && (segments.length === 2 || (segments.length === 4 && segments[2] === 'comments'))) {
-    return authorMayWrite(request, uid);
+  if (top === 'prayers') {
+    if (segments.length === 2) return postAllowed(request, uid);
+    if (segments.length === 4 && third === 'comments') return commentAllowed(request, uid);
   }
 
-  if (RANKING_COLLECTION.test(top)) {
-    if (segments.length === 2 && segments[1] === 'info') return access === 'read';
-    if (segments.length === 4 && segments[1] === 'results') {
-      if (access === 'read') return true;
-      if (access === 'delete') return false;
-      return segments[3] === uid && request.incoming?.['userId'] === uid;
-    }
+  if (RANKING_COLLECTIONS.includes(top)) {
+    if (segments.length === 2 && second === 'info') return access === 'read';
+    if (segments.length === 4 && second === 'results' && RANKING_PERIOD.test(third)) return entryAllowed(request, uid);
   }
   return false;
 }
 
-// Posts and comments: anyone signed in reads; only the author writes, and stays the author.
-function authorMayWrite({ access, existing, incoming }: AccessRequest, uid: string): boolean {
+function postAllowed(request: AccessRequest, uid: string): boolean {
+  const { access, existing, incoming } = request;
   switch (access) {
     case 'read':
       return true;
     case 'create':
-      return incoming?.['authorUserId'] === uid;
+      // numberOfComments is kept by the backend, never by a client.
+      return hasOnly(incoming, TEXT_FIELDS) && validText(request, uid);
     case 'update':
-      // A missing document is let through so the update itself answers "not-found".
-      return !existing || (existing['authorUserId'] === uid && incoming?.['authorUserId'] === uid);
+      return authorEdits(request, uid, TEXT_FIELDS);
     case 'delete':
       return !existing || existing['authorUserId'] === uid;
   }
+}
+
+function commentAllowed(request: AccessRequest, uid: string): boolean {
+  const { access, existing, incoming, segments } = request;
+  const ownId = (data?: DocumentData) => !data || !('id' in data) || data['id'] === segments[3];
+  switch (access) {
+    case 'read':
+      return true;
+    case 'create':
+      return (
+        !!request.exists?.(segments.slice(0, 2).join('/')) &&
+        hasOnly(incoming, COMMENT_FIELDS) &&
+        ownId(incoming) &&
+        validText(request, uid)
+      );
+    case 'update':
+      return authorEdits(request, uid, COMMENT_FIELDS) && ownId(incoming);
+    case 'delete':
+      return !existing || existing['authorUserId'] === uid;
+  }
+}
+
+// Every write of a post or comment carries the five fields; the author is the caller and the
+// time is the server's, so a post cannot be dated ahead to stay on top of the wall.
+function validText({ incoming = {}, serverTimes = [] }: AccessRequest, uid: string): boolean {
+  return (
+    TEXT_FIELDS.every((field) => field in incoming) &&
+    text(incoming['name'], LIMITS.name) &&
+    text(incoming['message'], LIMITS.message) &&
+    typeof incoming['anonymous'] === 'boolean' &&
+    incoming['authorUserId'] === uid &&
+    serverTimes.includes('time')
+  );
+}
+
+// An edit changes only the editable fields, and only the stored author's.
+function authorEdits(request: AccessRequest, uid: string, editable: string[]): boolean {
+  const { existing, incoming } = request;
+  // A missing document is let through so the update itself answers "not-found", as Firestore does.
+  if (!existing) return true;
+  return existing['authorUserId'] === uid && affectedKeys(existing, incoming ?? {}).every((key) => editable.includes(key)) && validText(request, uid);
+}
+
+function entryAllowed({ access, segments, incoming }: AccessRequest, uid: string): boolean {
+  if (access === 'read') return true;
+  if (access === 'delete') return false;
+  const data = incoming ?? {};
+  const score = data['score'];
+  return (
+    segments[3] === uid &&
+    hasOnly(data, ENTRY_FIELDS) &&
+    ENTRY_FIELDS.every((field) => field in data) &&
+    text(data['name'], LIMITS.name) &&
+    typeof score === 'number' &&
+    Number.isInteger(score) &&
+    score >= 0 &&
+    score <= LIMITS.score &&
+    data['userId'] === uid
+  );
+}
+
+// Firestore's string size() counts UTF-16 units, as String.length does.
+function text(value: unknown, max: number): boolean {
+  return typeof value === 'string' && value.length >= 1 && value.length <= max;
+}
+
+function hasOnly(data: DocumentData | undefined, fields: string[]): boolean {
+  return Object.keys(data ?? {}).every((key) => fields.includes(key));
+}
+
+/** The fields added, removed or changed between two versions of a document. */
+function affectedKeys(before: DocumentData, after: DocumentData): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !(key in before) || !(key in after) || !sameValue(before[key], after[key]));
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return Number.isNaN(a) && Number.isNaN(b);
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return keysA.length === keysB.length && keysA.every((key) => key in b && sameValue((a as DocumentData)[key], (b as DocumentData)[key]));
 }

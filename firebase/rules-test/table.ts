@@ -1,0 +1,182 @@
+/**
+ * The requests the security rules must answer, run by rules.test.ts against the local backend
+ * and against the Firestore emulator with firebase/firestore.rules. Each row starts from SEED.
+ *
+ * To add a case: one row with who (a uid, or null for a caller who is not signed in), the
+ * operation, the path, the data and the answer both backends must give. `SERVER_TIME` stands for
+ * the database's own time (what the app writes through serverTimestamp()); `at(iso)` is a time
+ * the client chose.
+ */
+
+export const ME = 'alice';
+export const OTHER = 'bob';
+
+export const SERVER_TIME = { $serverTime: true } as const;
+export const at = (iso: string) => ({ $time: iso });
+
+export type Operation = 'get' | 'list' | 'set' | 'add' | 'update' | 'delete';
+/** "deny" is "permission-denied"; the others are the error codes both backends give. */
+export type Answer = 'allow' | 'deny' | 'not-found' | 'invalid-argument';
+
+export interface RulesRow {
+  name: string;
+  who: string | null;
+  op: Operation;
+  /** A document path; a collection path for "list" and "add". */
+  path: string;
+  data?: Record<string, unknown>;
+  expect: Answer;
+}
+
+const STORED = at('2026-01-01T12:00:00Z');
+
+/** A post or comment as the app writes it. */
+export function text(author: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return { name: 'Marta', time: SERVER_TIME, message: 'Orem pela minha família.', authorUserId: author, anonymous: false, ...fields };
+}
+
+/** A ranking entry as the games write it. */
+export function entry(uid: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return { name: 'Jogador', score: 120, userId: uid, ...fields };
+}
+
+export function without(data: Record<string, unknown>, field: string): Record<string, unknown> {
+  const { [field]: _left, ...rest } = data;
+  return rest;
+}
+
+export const SEED: Record<string, Record<string, unknown>> = {
+  'radioStations/r1': { name: 'Rádio Um', url: 'https://radio.example/um', hasPermission: true },
+  'appConfig/info': { minimumRequiredVersion: 3, youtubeChannel: 'https://video.example/canal' },
+  'gameRankingQuiz/info': { week: 12, month: 3 },
+  'prayers/mine': { ...text(ME), time: STORED, numberOfComments: 1 },
+  'prayers/mine/comments/c1': { ...text(ME), time: STORED },
+  'prayers/theirs': { ...text(OTHER), time: STORED },
+  'prayers/theirs/comments/c2': { ...text(OTHER), time: STORED },
+  'gameRankingQuiz/results/week12/bob': entry(OTHER),
+  'gameRankingQuiz/results/month3/alice': entry(ME),
+};
+
+const edit = { name: 'Marta Souza', message: 'Texto editado', authorUserId: ME, anonymous: true, time: SERVER_TIME };
+const RESULTS = 'gameRankingQuiz/results/week12';
+
+export const ROWS: RulesRow[] = [
+  // Reads: anyone signed in, nobody else.
+  { name: 'a reference collection before sign-in', who: null, op: 'list', path: 'radioStations', expect: 'deny' },
+  { name: 'a reference collection', who: ME, op: 'list', path: 'radioStations', expect: 'allow' },
+  { name: 'the remote configuration', who: ME, op: 'get', path: 'appConfig/info', expect: 'allow' },
+  { name: 'the wall before sign-in', who: null, op: 'list', path: 'prayers', expect: 'deny' },
+  { name: 'the wall', who: ME, op: 'list', path: 'prayers', expect: 'allow' },
+  { name: "another's post", who: ME, op: 'get', path: 'prayers/theirs', expect: 'allow' },
+  { name: "another's comments", who: ME, op: 'list', path: 'prayers/theirs/comments', expect: 'allow' },
+  { name: 'ranking periods', who: ME, op: 'get', path: 'gameRankingQuiz/info', expect: 'allow' },
+  { name: 'a ranking', who: ME, op: 'list', path: RESULTS, expect: 'allow' },
+  { name: 'a ranking before sign-in', who: null, op: 'list', path: RESULTS, expect: 'deny' },
+  { name: 'a ranking of no game', who: ME, op: 'list', path: 'gameRankingChess/results/week12', expect: 'deny' },
+  { name: 'a collection of no rule', who: ME, op: 'list', path: 'users', expect: 'deny' },
+
+  // Reference collections and ranking periods are read-only.
+  { name: 'a new radio station', who: ME, op: 'set', path: 'radioStations/r9', data: { name: 'X', url: 'x', hasPermission: true }, expect: 'deny' },
+  { name: 'the remote configuration changed', who: ME, op: 'update', path: 'appConfig/info', data: { minimumRequiredVersion: 1 }, expect: 'deny' },
+  { name: 'a radio station deleted', who: ME, op: 'delete', path: 'radioStations/r1', expect: 'deny' },
+  { name: 'ranking periods changed', who: ME, op: 'set', path: 'gameRankingQuiz/info', data: { week: 99, month: 99 }, expect: 'deny' },
+  { name: 'a document of no rule', who: ME, op: 'set', path: 'users/alice', data: { isAdmin: true }, expect: 'deny' },
+
+  // A new post: exactly the five fields, by the caller, at the server's time.
+  { name: 'a post as the app writes it', who: ME, op: 'add', path: 'prayers', data: text(ME), expect: 'allow' },
+  { name: 'an anonymous post', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: 'Anônimo', anonymous: true }), expect: 'allow' },
+  { name: 'a post under a chosen id', who: ME, op: 'set', path: 'prayers/new', data: text(ME), expect: 'allow' },
+  { name: 'a post before sign-in', who: null, op: 'add', path: 'prayers', data: text(ME), expect: 'deny' },
+  { name: 'a post in another author’s name', who: ME, op: 'add', path: 'prayers', data: text(OTHER), expect: 'deny' },
+  { name: 'a post dated in the year 3000', who: ME, op: 'add', path: 'prayers', data: text(ME, { time: at('3000-01-01T00:00:00Z') }), expect: 'deny' },
+  { name: 'a post without a time', who: ME, op: 'add', path: 'prayers', data: without(text(ME), 'time'), expect: 'deny' },
+  { name: 'a post without its author', who: ME, op: 'add', path: 'prayers', data: without(text(ME), 'authorUserId'), expect: 'deny' },
+  { name: 'a post with its comment count', who: ME, op: 'add', path: 'prayers', data: text(ME, { numberOfComments: 0 }), expect: 'deny' },
+  { name: 'a post with an extra field', who: ME, op: 'add', path: 'prayers', data: text(ME, { isAdmin: true }), expect: 'deny' },
+  { name: 'a post whose message is a number', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 42 }), expect: 'deny' },
+  { name: 'a post whose anonymous flag is text', who: ME, op: 'add', path: 'prayers', data: text(ME, { anonymous: 'sim' }), expect: 'deny' },
+  { name: 'a post with an empty message', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: '' }), expect: 'deny' },
+  { name: 'a post with an empty name', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: '' }), expect: 'deny' },
+  { name: 'a message of 5000 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(5000) }), expect: 'allow' },
+  { name: 'a message of 5001 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(5001) }), expect: 'deny' },
+  // Both count UTF-16 units: an emoji is two.
+  { name: 'a message of 2500 emoji', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: '🙏'.repeat(2500) }), expect: 'allow' },
+  { name: 'a message of 4999 letters and an emoji', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(4999) + '🙏' }), expect: 'deny' },
+  { name: 'a name of 100 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: 'N'.repeat(100) }), expect: 'allow' },
+  { name: 'a name of 101 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: 'N'.repeat(101) }), expect: 'deny' },
+  { name: 'a message of 900 KiB', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(900 * 1024) }), expect: 'deny' },
+  { name: 'a post over 1 MiB', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(600_000), name: 'b'.repeat(600_000) }), expect: 'deny' },
+  { name: 'a reserved field name', who: ME, op: 'add', path: 'prayers', data: text(ME, { __name__: 'x' }), expect: 'invalid-argument' },
+  { name: 'a reserved document id', who: ME, op: 'set', path: 'prayers/__x__', data: text(ME), expect: 'invalid-argument' },
+
+  // Editing a post: only its author, only the text fields, the author kept, the time renewed.
+  { name: 'my post edited as the app does', who: ME, op: 'update', path: 'prayers/mine', data: edit, expect: 'allow' },
+  { name: 'my message alone edited', who: ME, op: 'update', path: 'prayers/mine', data: { message: 'Novo', time: SERVER_TIME }, expect: 'allow' },
+  { name: 'my post edited without a new time', who: ME, op: 'update', path: 'prayers/mine', data: { message: 'Novo' }, expect: 'deny' },
+  { name: 'my post dated ahead', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, time: at('3000-01-01T00:00:00Z') }, expect: 'deny' },
+  { name: 'my post handed to another author', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, authorUserId: OTHER }, expect: 'deny' },
+  { name: 'my post with a forged comment count', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, numberOfComments: 99 }, expect: 'deny' },
+  { name: 'my post with an extra field', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, isAdmin: true }, expect: 'deny' },
+  { name: 'my post with an oversized message', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, message: 'a'.repeat(5001) }, expect: 'deny' },
+  { name: 'my post replaced whole, its count dropped', who: ME, op: 'set', path: 'prayers/mine', data: text(ME), expect: 'deny' },
+  { name: "another's post edited", who: ME, op: 'update', path: 'prayers/theirs', data: edit, expect: 'deny' },
+  { name: "another's post replaced", who: ME, op: 'set', path: 'prayers/theirs', data: text(ME), expect: 'deny' },
+  { name: 'a deleted post edited', who: ME, op: 'update', path: 'prayers/gone', data: edit, expect: 'not-found' },
+
+  // Deleting a post: only its author; what is already gone deletes quietly.
+  { name: 'my post deleted', who: ME, op: 'delete', path: 'prayers/mine', expect: 'allow' },
+  { name: "another's post deleted", who: ME, op: 'delete', path: 'prayers/theirs', expect: 'deny' },
+  { name: 'a post deleted before sign-in', who: null, op: 'delete', path: 'prayers/mine', expect: 'deny' },
+  { name: 'a post already gone deleted', who: ME, op: 'delete', path: 'prayers/gone', expect: 'allow' },
+
+  // Comments: the same fields, plus an optional `id` that is the comment's own; the post must exist.
+  { name: "a comment under another's post", who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME), expect: 'allow' },
+  { name: 'a comment under no post', who: ME, op: 'add', path: 'prayers/gone/comments', data: text(ME), expect: 'deny' },
+  { name: 'a comment in another author’s name', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(OTHER), expect: 'deny' },
+  { name: 'a comment carrying its own id', who: ME, op: 'set', path: 'prayers/theirs/comments/c9', data: text(ME, { id: 'c9' }), expect: 'allow' },
+  { name: 'a comment carrying another id', who: ME, op: 'set', path: 'prayers/theirs/comments/c9', data: text(ME, { id: 'c2' }), expect: 'deny' },
+  { name: 'a comment dated ahead', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { time: at('3000-01-01T00:00:00Z') }), expect: 'deny' },
+  { name: 'a comment with a comment count', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { numberOfComments: 1 }), expect: 'deny' },
+  { name: 'a comment whose message is a number', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { message: 42 }), expect: 'deny' },
+  { name: 'a comment with an extra field', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { isAdmin: true }), expect: 'deny' },
+  { name: 'a comment of 900 KiB', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { message: 'a'.repeat(900 * 1024) }), expect: 'deny' },
+  { name: 'my comment edited as the app does', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1' }, expect: 'allow' },
+  { name: 'my comment given another id', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c2' }, expect: 'deny' },
+  { name: 'my comment edited without a new time', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { message: 'Novo' }, expect: 'deny' },
+  { name: 'my comment handed to another author', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, authorUserId: OTHER }, expect: 'deny' },
+  { name: "another's comment edited", who: ME, op: 'update', path: 'prayers/theirs/comments/c2', data: { ...edit, id: 'c2' }, expect: 'deny' },
+  { name: 'a deleted comment edited', who: ME, op: 'update', path: 'prayers/mine/comments/gone', data: { ...edit, id: 'gone' }, expect: 'not-found' },
+  { name: 'my comment deleted', who: ME, op: 'delete', path: 'prayers/mine/comments/c1', expect: 'allow' },
+  { name: "another's comment deleted", who: ME, op: 'delete', path: 'prayers/theirs/comments/c2', expect: 'deny' },
+
+  // Ranking entries: the player's own, exactly name, score and userId, in a period the app names.
+  { name: 'my entry as the games write it', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME), expect: 'allow' },
+  { name: 'my entry replaced', who: ME, op: 'set', path: 'gameRankingQuiz/results/month3/alice', data: entry(ME, { score: 900 }), expect: 'allow' },
+  { name: 'my entry in the hangman ranking', who: ME, op: 'set', path: 'gameRankingHangman/results/month1/alice', data: entry(ME), expect: 'allow' },
+  { name: 'my entry in the true-or-false ranking', who: ME, op: 'set', path: 'gameRankingTrueFalse/results/week250/alice', data: entry(ME), expect: 'allow' },
+  { name: 'my entry named by my id', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { name: ME }), expect: 'allow' },
+  { name: 'an entry before sign-in', who: null, op: 'set', path: `${RESULTS}/alice`, data: entry(ME), expect: 'deny' },
+  { name: "an entry under another player's id", who: ME, op: 'set', path: `${RESULTS}/bob`, data: entry(OTHER), expect: 'deny' },
+  { name: 'an entry under my id for another player', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(OTHER), expect: 'deny' },
+  { name: 'my entry deleted', who: ME, op: 'delete', path: 'gameRankingQuiz/results/month3/alice', expect: 'deny' },
+  { name: 'a text score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 'primeiro!' }), expect: 'deny' },
+  { name: 'a negative score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: -10 }), expect: 'deny' },
+  { name: 'a fractional score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 10.5 }), expect: 'deny' },
+  { name: 'a score that is not a number', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: NaN }), expect: 'deny' },
+  { name: 'an infinite score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: Infinity }), expect: 'deny' },
+  { name: 'the highest score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 10_000_000 }), expect: 'allow' },
+  { name: 'a score above the bound', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 10_000_001 }), expect: 'deny' },
+  { name: 'a name of 900 KiB', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { name: 'a'.repeat(900 * 1024) }), expect: 'deny' },
+  { name: 'a name of 101 characters', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { name: 'N'.repeat(101) }), expect: 'deny' },
+  { name: 'a name of three blanks', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { name: '   ' }), expect: 'allow' },
+  { name: 'an empty name', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { name: '' }), expect: 'deny' },
+  { name: 'an entry with an extra field', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { isAdmin: true }), expect: 'deny' },
+  { name: 'an entry without a score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: without(entry(ME), 'score'), expect: 'deny' },
+  { name: 'a ranking of no game', who: ME, op: 'set', path: 'gameRankingChess/results/week12/alice', data: entry(ME), expect: 'deny' },
+  { name: 'a game name in other case', who: ME, op: 'set', path: 'gameRankingquiz/results/week12/alice', data: entry(ME), expect: 'deny' },
+  { name: 'a period of no ranking type', who: ME, op: 'set', path: 'gameRankingQuiz/results/day12/alice', data: entry(ME), expect: 'deny' },
+  { name: 'a period numbered 0', who: ME, op: 'set', path: 'gameRankingQuiz/results/week0/alice', data: entry(ME), expect: 'deny' },
+  { name: 'a period with a leading zero', who: ME, op: 'set', path: 'gameRankingQuiz/results/week012/alice', data: entry(ME), expect: 'deny' },
+  { name: 'a period in upper case', who: ME, op: 'set', path: 'gameRankingQuiz/results/WEEK12/alice', data: entry(ME), expect: 'deny' },
+  { name: 'a document below an entry', who: ME, op: 'set', path: `${RESULTS}/alice/more/x`, data: entry(ME), expect: 'deny' },
+];
