@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withPolicy } from './csp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const own = join(root, 'settings', 'deployment.json');
@@ -31,4 +32,10 @@ const choiceBody =
   '// Written by tools/write-settings.mjs from the deployment settings; do not edit or commit.\n' +
   `export { provideBackend } from '${usesFirebase ? './firebase.providers' : './local.providers'}';\n`;
 if (!existsSync(choice) || readFileSync(choice, 'utf8') !== choiceBody) writeFileSync(choice, choiceBody);
+// The index page carries the Content-Security-Policy for these settings.
+const index = join(root, 'src', 'index.html');
+const indexTarget = join(root, 'src', 'index.generated.html');
+const indexBody = withPolicy(readFileSync(index, 'utf8'), settings);
+if (!existsSync(indexTarget) || readFileSync(indexTarget, 'utf8') !== indexBody) writeFileSync(indexTarget, indexBody);
+
 console.log(`settings: ${source === example ? 'example (local backend)' : source}${usesFirebase ? ', Firebase backend' : ''}`);
