@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, passSplash } from './support';
+import { card, openApp, passSplash, recordShares, setLanguageFlags, shares } from './support';
 
 // Every Content-Security-Policy refusal the page meets, from the event and from the console.
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -49,6 +49,35 @@ test('home, the Bible pages, settings and more apps open with no policy violatio
     await page.clock.runFor(2000);
     expect(await violations(), path).toEqual([]);
   }
+});
+
+test('remote photos, the verse picture and a meditation slide are made with no policy violation', async ({ page }) => {
+  const violations = await watchPolicy(page);
+  await recordShares(page);
+  await setLanguageFlags(page, { hasMeditation: true });
+  await openApp(page);
+  await card(page, 'Versículo do dia').click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Mais imagens' }).click();
+  await page.locator('app-image-picker button.thumb[data-name="11"]').click();
+  await page.locator('app-verse-of-day ion-header ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
+  await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
+  expect((await shares(page))[0].fileType).toBe('image/jpeg');
+  expect(await violations()).toEqual([]);
+
+  await page.goto('/home');
+  await passSplash(page);
+  await card(page, 'Meditação').click();
+  await page.clock.runFor(1000);
+  await page.locator('app-meditation-categories [data-category]').first().click();
+  await page.clock.runFor(2600);
+  await page.locator('app-meditation-message swiper-slide.swiper-slide-active .share-button').click();
+  await expect.poll(async () => {
+    await page.clock.runFor(100);
+    return (await shares(page)).length;
+  }).toBe(1);
+  expect(await violations()).toEqual([]);
 });
 
 test('the policy is in force: an injected inline script does not run and is reported', async ({ page }) => {
