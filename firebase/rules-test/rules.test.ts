@@ -1,6 +1,7 @@
 // Runs every row of table.ts against the local backend and, where this machine has it, the
 // Firestore emulator with firebase/firestore.rules: both must give the row's answer.
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
@@ -138,5 +139,27 @@ describe.skipIf(!emulator)('rules on the Firestore emulator', () => {
       }
     });
     expect(result).toBe(row.expect);
+  });
+});
+
+// The function that keeps numberOfComments, on the same emulator (it writes past the rules, as
+// the deployed backend does).
+describe.skipIf(!emulator)('comment count on the Firestore emulator', () => {
+  it('counts the comments of a post, and leaves a deleted post deleted', async () => {
+    process.env['FIRESTORE_EMULATOR_HOST'] = `${emulator!.host}:${emulator!.port}`;
+    const admin = createRequire(new URL('../functions/package.json', import.meta.url));
+    const { initializeApp } = admin('firebase-admin/app');
+    const { getFirestore } = admin('firebase-admin/firestore');
+    const { countComments } = await import('../functions/src/comment-count.js');
+    const db = getFirestore(initializeApp({ projectId: 'demo-quillane-count' }, 'count'));
+    await db.doc('prayers/p').set({ name: 'Marta', numberOfComments: 7 });
+    await db.doc('prayers/p/comments/a').set({ name: 'A' });
+    await db.doc('prayers/p/comments/b').set({ name: 'B' });
+    await db.doc('prayers/q/comments/c').set({ name: 'C' });
+
+    await countComments(db, 'p');
+    expect((await db.doc('prayers/p').get()).data()).toEqual({ name: 'Marta', numberOfComments: 2 });
+    await countComments(db, 'q');
+    expect((await db.doc('prayers/q').get()).exists).toBe(false);
   });
 });

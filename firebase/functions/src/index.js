@@ -2,3 +2,4 @@
 // local backend can run the same code the deployed backend runs.
 export { badWordsFilter } from './bad-words-filter.js';
 export { advanceWeeklyRankingPeriod, advanceMonthlyRankingPeriod } from './ranking-period-schedule.js';
+export { commentAdded, commentDeleted } from './comment-count.js';

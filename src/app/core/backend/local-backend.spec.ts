@@ -65,6 +65,29 @@ describe('LocalBackend access rules', () => {
   });
 });
 
+describe('LocalBackend comment count', () => {
+  it("keeps a post's numberOfComments as comments come and go, counted from the comments themselves", async () => {
+    const backend = memoryBackend({
+      'prayers/p': storedPrayer('someone-else'),
+      'prayers/p/comments/old': storedPrayer('someone-else'),
+    });
+    const me = await signIn(backend);
+    const count = () => backend.controls().dump()['prayers/p']['numberOfComments'];
+    const added = await backend.database.add('prayers/p/comments', prayer(me));
+    expect(count()).toBe(2);
+    await backend.database.update(added.path, { message: 'editado', time: backend.database.serverTimestamp() });
+    expect(count()).toBe(2);
+    await backend.database.delete(added.path);
+    await backend.database.delete(added.path);
+    expect(count()).toBe(1);
+    // The author edits the post; the count stays the backend's.
+    await backend.database.set('prayers/mine', prayer(me));
+    await backend.database.update('prayers/mine', { message: 'novo', time: backend.database.serverTimestamp() });
+    expect(await codeOf(backend.database.update('prayers/mine', { numberOfComments: 5, time: backend.database.serverTimestamp() }))).toBe('permission-denied');
+    expect(backend.controls().dump()['prayers/mine']['numberOfComments']).toBeUndefined();
+  });
+});
+
 describe('LocalBackend queries and live reads', () => {
   const ranking: Record<string, DocumentData> = {
     'gameRankingQuiz/results/week1/b': { score: 30 },

@@ -422,8 +422,20 @@ export class LocalBackend {
     }
     if (incoming) this.documents[path] = JSON.parse(JSON.stringify(incoming));
     else delete this.documents[path];
+    if (!existing !== !incoming) this.countComments(path);
     this.persist();
     this.notify();
+  }
+
+  // A post's numberOfComments is the backend's to keep (a function does it in Firestore): it is
+  // counted again whenever a comment comes or goes, past the rules that keep clients from it.
+  private countComments(path: string): void {
+    const segments = segmentsOf(path);
+    if (segments.length !== 4 || segments[0] !== 'prayers' || segments[2] !== 'comments') return;
+    const post = segments.slice(0, 2).join('/');
+    if (!this.documents[post]) return;
+    const comments = runQuery(this.documents, `${post}/comments`).length;
+    this.documents[post] = { ...this.documents[post], numberOfComments: comments };
   }
 
   private resolveTimes(data: DocumentData): { fields: DocumentData; serverTimes: string[] } {
