@@ -1,19 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, passSplash, storedValue } from './support';
+import { openApp, openChapter, passSplash, storedValue } from './support';
 
 // A reload is a new start of the app; it begins at home, as on a phone.
-
-async function openChapter(page: Page, book: string, chapter: number) {
-  await card(page, 'Bíblia').click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-home ion-card', { hasText: 'Livros' }).click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-choose-book ion-item', { hasText: new RegExp(`^\\s*${book}\\s*$`) }).first().click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-choose-chapter').getByText(String(chapter), { exact: true }).click();
-  await page.clock.runFor(1000);
-  await expect(page.locator('app-bible-chapter ion-title')).toHaveText(`${book} ${chapter}`);
-}
 
 const verseRows = (page: Page) => page.locator('app-bible-chapter .verses .verse');
 

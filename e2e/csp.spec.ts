@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, passSplash, recordShares, setLanguageFlags, shares } from './support';
+import { card, openApp, openChapter, passSplash, recordShares, setLanguageFlags, shares } from './support';
 
 // Every Content-Security-Policy refusal the page meets, from the event and from the console.
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -19,14 +19,7 @@ test('home, the Bible pages, settings and more apps open with no policy violatio
   await openApp(page);
   await expect(card(page, 'Bíblia')).toBeVisible();
 
-  await card(page, 'Bíblia').click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-home ion-card', { hasText: 'Livros' }).click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-choose-book ion-item', { hasText: /^\s*Gênesis\s*$/ }).first().click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-choose-chapter').getByText('1', { exact: true }).click();
-  await page.clock.runFor(1000);
+  await openChapter(page, 'Gênesis', 1);
   await expect(page.locator('app-bible-chapter .verses .verse').first()).toBeVisible();
   // Chapter audio comes from the local backend's media.
   await page.locator('app-bible-chapter ion-button.chapter-audio').click();

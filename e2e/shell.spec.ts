@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, passSplash, seedStore, storedValue } from './support';
+import { card, openApp, openChapter, passSplash, seedStore, storedValue } from './support';
 
 test('the rate questions show on the third opening of the app', async ({ page }) => {
   await openApp(page);
@@ -43,7 +43,7 @@ test('a toast says a highlight could not be kept, and goes after 2500 ms', async
     };
   });
   await openApp(page);
-  await openGenesis1(page);
+  await openChapter(page, 'Gênesis', 1);
   await page.locator('app-bible-chapter .verses .verse').first().click();
   await page.locator('app-text-action .swatch').first().click();
   await page.locator('app-text-action').getByText('Fechar').click();
@@ -55,14 +55,3 @@ test('a toast says a highlight could not be kept, and goes after 2500 ms', async
   await page.clock.runFor(800);
   await expect(toast).toHaveCount(0);
 });
-
-async function openGenesis1(page: Page) {
-  await card(page, 'Bíblia').click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-home ion-card', { hasText: 'Livros' }).click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-choose-book ion-item', { hasText: /^\s*Gênesis\s*$/ }).first().click();
-  await page.clock.runFor(1000);
-  await page.locator('app-bible-choose-chapter').getByText('1', { exact: true }).click();
-  await page.clock.runFor(1000);
-}

@@ -73,3 +73,16 @@ export async function pressBackKey(page: Page): Promise<void> {
     handlers[0]?.handler(() => undefined);
   });
 }
+
+/** From home, through the Bible's book and chapter lists, to a chapter of the reader. */
+export async function openChapter(page: Page, book: string, chapter: number): Promise<void> {
+  await card(page, 'Bíblia').click();
+  await page.clock.runFor(1000);
+  await page.locator('app-bible-home ion-card', { hasText: 'Livros' }).click();
+  await page.clock.runFor(1000);
+  await page.locator('app-bible-choose-book ion-item', { hasText: new RegExp(`^\\s*${book}\\s*$`) }).first().click();
+  await page.clock.runFor(1000);
+  await page.locator('app-bible-choose-chapter').getByText(String(chapter), { exact: true }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-bible-chapter ion-title')).toHaveText(`${book} ${chapter}`);
+}
