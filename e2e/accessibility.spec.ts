@@ -87,31 +87,37 @@ test('the prayer wall, a post with its comments and the request form have no ser
   expect(await violations(page)).toEqual([]);
 });
 
-test('the hymnal, sheet-music, radio and contact pages have no serious accessibility fault', async ({ page }) => {
-  await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
-  for (const path of ['/hymns', '/favorite-hymns', '/downloaded-hymns', '/sheet-music', '/radios', '/contact-us']) {
+for (const path of ['/hymns', '/favorite-hymns', '/downloaded-hymns', '/sheet-music', '/radios', '/contact-us']) {
+  test(`${path} has no serious accessibility fault`, async ({ page }) => {
+    await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
     await openApp(page, path);
-    expect(await violations(page), path).toEqual([]);
-  }
-});
+    expect(await violations(page)).toEqual([]);
+  });
+}
 
-test('the hymn reader, the sheet-music viewer and a playing station have no serious accessibility fault', async ({ page }) => {
-  await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
+test('the hymn reader with its font bar has no serious accessibility fault', async ({ page }) => {
   await openApp(page, '/hymns');
   await page.clock.runFor(1000);
   await page.locator('app-hymns .hymn-row[data-hymn-id="12"] .hymn-title').click();
   await expect(page.locator('app-hymn-details .title')).toBeVisible();
   await page.locator('app-hymn-details ion-button.font-size').click();
-  expect(await violations(page), 'reader').toEqual([]);
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the sheet-music viewer has no serious accessibility fault', async ({ page }) => {
   await openApp(page, '/sheet-music');
   await page.clock.runFor(1000);
   await page.locator('app-sheet-music .hymn-row[data-hymn-id="12"] .hymn-title').click();
   await expect(page.locator('app-sheet-music-details app-preview-image img')).toBeVisible();
-  expect(await violations(page), 'sheet music').toEqual([]);
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a playing station has no serious accessibility fault', async ({ page }) => {
+  await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
   await openApp(page, '/radios');
   await page.clock.runFor(1000);
   await page.locator('app-radios .station').first().click();
-  expect(await violations(page), 'radio playing').toEqual([]);
+  expect(await violations(page)).toEqual([]);
 });
 
 test('the devotional, its favourites and the verse of the day have no serious accessibility fault', async ({ page }) => {
