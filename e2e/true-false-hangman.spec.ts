@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { Page, expect, test } from '@playwright/test';
+import { card, openApp, setLanguageFlags, storedValue } from './support';
+
+// The shipped language keeps both games off and ships no statements and no words: the tests turn
+// the flags on and serve the project's own content (tools/content/make-game-content.mjs).
+const STATEMENTS: Array<{ question: string; answer: boolean }> = JSON.parse(readFileSync('tools/content/games/true-false-pt.json', 'utf8'));
+
+async function withGameContent(page: Page) {
+  await setLanguageFlags(page, { hasTrueFalse: true, hasHangman: true });
+  await page.route('**/assets/games/true-false/pt.json', (route) => route.fulfill({ path: 'tools/content/games/true-false-pt.json' }));
+  await page.route('**/assets/games/hangman/pt.json', (route) => route.fulfill({ path: 'tools/content/games/hangman-pt.json' }));
+  await page.route('**/assets/img/games/hangman/*.png', (route) =>
+    route.fulfill({ path: `tools/content/games/hangman/${new URL(route.request().url()).pathname.split('/').pop()}` }),
+  );
+  await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
+}
+
+async function next(page: Page) {
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.clock.runFor(600);
+}
+
+async function giveName(page: Page, name: string) {
+  const modal = page.locator('ion-modal');
+  await modal.locator('ion-input input').fill(name);
+  await modal.getByRole('button', { name: 'Ok' }).click();
+  await page.clock.runFor(1000);
+  await expect(modal).toHaveCount(0);
+}
+
+async function entries(page: Page, collection: string) {
+  const uid = await page.evaluate(() => (window as any).localBackend.uid());
+  const dump = await page.evaluate(() => (window as any).localBackend.dump());
+  return [dump[`${collection}/results/week1/${uid}`], dump[`${collection}/results/month1/${uid}`], uid];
+}
+
+test('with its flag on, the true-or-false card leads to a game whose points are banked into its own rankings', async ({ page }) => {
+  await withGameContent(page);
+  await openApp(page);
+  await card(page, 'Verdadeiro ou Falso').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: 'Verdadeiro ou Falso' })).toBeVisible();
+  await page.getByRole('button', { name: 'Jogar' }).click();
+  await page.clock.runFor(1000);
+
+  const statement = page.getByTestId('question');
+  const answer = (i: number, right: boolean) =>
+    page.getByRole('button', { name: STATEMENTS[i].answer === right ? 'Verdadeiro' : 'Falso', exact: true }).click();
+  await expect(statement).toHaveText(STATEMENTS[0].question);
+  await answer(0, true);
+  await expect(page.getByText('Correto')).toBeVisible();
+  await expect(page.getByTestId('coins')).toHaveText('105');
+  expect(await storedValue(page, 'gameNumberOfCoinsTrueFalse')).toBe(105);
+  await next(page);
+
+  await page.getByRole('button', { name: /Pular/ }).click();
+  await expect(statement).toHaveText(STATEMENTS[2].question);
+  for (const i of [2, 3, 4]) {
+    await answer(i, false);
+    await expect(page.getByText('Incorreto')).toBeVisible();
+    await next(page);
+  }
+  await giveName(page, 'Rute');
+  await expect(page.getByTestId('life')).toHaveCount(3);
+  expect(await storedValue(page, 'gameHighestScoreTrueFalseWEEK1')).toBe(10);
+  expect(await storedValue(page, 'gameHighestScoreTrueFalseMONTH1')).toBe(10);
+  const [week, month, uid] = await entries(page, 'gameRankingTrueFalse');
+  expect(week).toEqual({ name: 'Rute', score: 10, userId: uid });
+  expect(month).toEqual({ name: 'Rute', score: 10, userId: uid });
+});
+
+test('hangman: a word guessed with an accented letter and a paid letter, then a lost run that offers another chance', async ({ page }) => {
+  await withGameContent(page);
+  await openApp(page);
+  await card(page, 'Jogo da Forca').click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Jogar' }).click();
+  await page.clock.runFor(1000);
+
+  const word = page.getByTestId('word');
+  const key = (letter: string) => page.locator('app-hangman-main button.key', { hasText: new RegExp(`^${letter}$`) });
+  await expect(page.getByTestId('hint')).toHaveText('Batizou Jesus no rio Jordão');
+  await expect(page.getByTestId('drawing')).toHaveAttribute('src', 'assets/img/games/hangman/hangman0.png');
+  await expect(page.getByTestId('drawing')).toHaveJSProperty('naturalWidth', 200);
+
+  await key('A').click();
+  await expect(word).toHaveText(/Ã.*A.*A/);
+  await expect(key('A')).toBeDisabled();
+  await page.getByTestId('bulb').click();
+  await expect(page.getByTestId('coins')).toHaveText('75');
+  expect(await storedValue(page, 'gameNumberOfCoinsHangman')).toBe(75);
+  for (const letter of ['J', 'O', 'B', 'T', 'I', 'S']) {
+    if (await key(letter).isEnabled()) await key(letter).click();
+  }
+  await expect(page.getByText('Correto')).toBeVisible();
+  await expect(word).toHaveText(/J\s*O\s*Ã\s*O\s*B\s*A\s*T\s*I\s*S\s*T\s*A/);
+  await expect(page.getByTestId('coins')).toHaveText('80');
+  expect(await storedValue(page, 'gameQuestionIndexHangman')).toBe(1);
+  await next(page);
+
+  await expect(page.getByTestId('hint')).toHaveText('Palavra dita no fim de uma oração');
+  for (const letter of ['B', 'C', 'D', 'F', 'G', 'H']) await key(letter).click();
+  await expect(page.getByText('Incorreto')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Assistir vídeo/ })).toBeVisible();
+  await expect(page.getByTestId('drawing')).toHaveAttribute('src', 'assets/img/games/hangman/hangman6.png');
+  await next(page);
+
+  // Next reveals the lost word, moves on and banks the run that scored, asking for a name first.
+  await giveName(page, 'Davi');
+  await expect(page.getByTestId('hint')).toHaveText('Deus olha para ele, não para a aparência');
+  expect(await storedValue(page, 'gameQuestionIndexHangman')).toBe(2);
+  expect(await storedValue(page, 'gameHighestScoreHangmanWEEK1')).toBe(10);
+  const [week, month, uid] = await entries(page, 'gameRankingHangman');
+  expect(week).toEqual({ name: 'Davi', score: 10, userId: uid });
+  expect(month).toEqual({ name: 'Davi', score: 10, userId: uid });
+});
+
+test('the quiz\'s older pages open at their routes: the another-chance page leads to the earn-coins page when short', async ({ page }) => {
+  await openApp(page, '/quiz-another-chance');
+  await expect(page.getByText('Você ainda tem uma oportunidade')).toBeVisible();
+  await expect(page.locator('app-quiz-another-chance img')).toHaveJSProperty('naturalWidth', 220);
+  await page.getByRole('button', { name: /Usar moedas/ }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Assista um vídeo para ganhar!')).toBeVisible();
+  await page.locator('app-quiz-earn-gold').getByRole('button', { name: 'Fechar' }).click();
+  await page.clock.runFor(1000);
+  await page.locator('app-quiz-another-chance').getByRole('button', { name: 'Fechar' }).click();
+  await page.clock.runFor(1500);
+  await expect(page.getByRole('button', { name: 'Jogar novamente' })).toBeVisible();
+  await page.getByRole('button', { name: 'Melhor resultado' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Sua melhor pontuação')).toBeVisible();
+});

@@ -1,0 +1,113 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AdsService } from '../../core/ads.service';
+import { AnalyticsNames } from '../../core/analytics-names';
+import { AnalyticsService } from '../../core/analytics.service';
+import { AppConstants } from '../../core/config/app-constants';
+import { PageNavigation } from '../../core/page-navigation.service';
+import { QuizService } from '../quiz.service';
+
+const E = AnalyticsNames.LOG_EVENT;
+export const YOUNG_HAPPY_PICTURE = 'assets/img/young-happy.svg';
+
+/** One more chance for a lost quiz game, for 50 coins or a rewarded video. */
+@Component({
+  selector: 'app-quiz-another-chance',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar class="game-dark">
+        <span slot="start" class="coins" [attr.aria-label]="'GAMES.COINS' | translate">
+          <ion-icon name="server" color="warning" aria-hidden="true"></ion-icon>
+          <span data-testid="coins">{{ numberOfCoins() }}</span>
+        </span>
+        <ion-buttons slot="end">
+          <ion-button (click)="closePage()" [attr.aria-label]="'GAMES.CLOSE' | translate">
+            <ion-icon slot="icon-only" name="close" color="danger" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="game-dark">
+      <div class="offer">
+        <h1>{{ 'GAMES.QUIZ.ANOTHER_CHANCE.TITLE' | translate }}</h1>
+        <p>{{ 'GAMES.QUIZ.ANOTHER_CHANCE.SUBTITLE' | translate }}</p>
+        <img [src]="picture" alt="" />
+        @if (showWatchVideo()) {
+          <ion-button expand="block" (click)="watchVideo()">{{ 'GAMES.QUIZ.ANOTHER_CHANCE.WATCH_VIDEO' | translate }}</ion-button>
+        }
+        <ion-button expand="block" fill="outline" color="light" (click)="useCoins()">
+          {{ 'GAMES.QUIZ.ANOTHER_CHANCE.USE_GOLD' | translate }}
+          <ion-icon slot="end" name="server" color="warning" aria-hidden="true"></ion-icon>
+          {{ useCoinsCost }}
+        </ion-button>
+      </div>
+    </ion-content>
+  `,
+  styleUrls: ['../game-dark.scss', './quiz-offer.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+})
+export class QuizAnotherChancePage implements ViewWillEnter, OnDestroy {
+  private readonly quizService = inject(QuizService);
+  private readonly ads = inject(AdsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly nav = inject(NavController);
+  private readonly navigation = inject(PageNavigation);
+
+  readonly picture = YOUNG_HAPPY_PICTURE;
+  readonly numberOfCoins = signal(this.quizService.numberOfCoins);
+  readonly useCoinsCost = AppConstants.GAMES.QUIZ.COSTS.ANOTHER_CHANCE;
+  readonly showWatchVideo = signal(true);
+  private destroyed = false;
+
+  constructor() {
+    this.analytics.logEvent(E.VIEW_QUIZ_ANOTHER_CHANCE_PAGE, {});
+  }
+
+  ionViewWillEnter(): void {
+    this.numberOfCoins.set(this.quizService.numberOfCoins);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  useCoins(): void {
+    if (this.numberOfCoins() < this.useCoinsCost) {
+      void this.navigation.forward('quiz-earn-gold');
+      return;
+    }
+    this.analytics.logEvent(E.QUIZ_ANOTHER_CHANCE_USE_COINS, {});
+    this.numberOfCoins.update((coins) => coins - this.useCoinsCost);
+    this.quizService.setNumberOfCoins(this.numberOfCoins());
+    this.grantChance();
+  }
+
+  watchVideo(): void {
+    this.analytics.logEvent(E.QUIZ_ANOTHER_CHANCE_WATCH_VIDEO, {});
+    setTimeout(() => this.showWatchVideo.set(false), 500);
+    this.ads.showRewardAds();
+    // A reward that comes once the page has gone grants nothing.
+    this.ads.listenRewardUserEvent().then(() => {
+      if (!this.destroyed) this.grantChance();
+    });
+  }
+
+  closePage(): void {
+    this.analytics.logEvent(E.QUIZ_ANOTHER_CHANCE_CLOSE, {});
+    this.ads.showInterstitialAds();
+    setTimeout(() => void this.nav.navigateRoot('quiz-result'), 500);
+  }
+
+  private grantChance(): void {
+    this.quizService.isAnotherChance = true;
+    this.nav.back();
+  }
+}
