@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { GameBackHeaderComponent } from '../components/game-back-header/game-back-header.component';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { PageNavigation } from '../../core/page-navigation.service';
@@ -17,13 +14,7 @@ import { GamesService } from '../games.service';
 @Component({
   selector: 'app-game-score',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="game-dark">
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="home" [attr.aria-label]="'GAMES.BACK' | translate"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-game-back-header></app-game-back-header>
     <ion-content class="game-dark">
       <div class="score-choice">
         <app-result-score [showText]="false"></app-result-score>
@@ -41,7 +32,7 @@ import { GamesService } from '../games.service';
       padding: 48px 24px;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, TranslatePipe, ResultScoreComponent],
+  imports: [GameBackHeaderComponent, IonContent, IonButton, TranslatePipe, ResultScoreComponent],
 })
 export class GameScorePage {
   private readonly gamesService = inject(GamesService);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,16 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AdsService } from '../../core/ads.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { LogsService } from '../../core/logs.service';
 import { Utilities } from '../../core/utilities';
-import { AskUserNameModal } from '../components/ask-user-name-modal/ask-user-name-modal.component';
+import { BankingGamePage } from '../banking-game-page';
 import { GameAnswerResultComponent } from '../components/game-answer-result/game-answer-result.component';
-import { GameBank } from '../game-bank';
 import { GameRandom } from '../game-random';
 import { HangmanWord } from '../games.models';
-import { GamesService } from '../games.service';
 import { HangmanService } from '../hangman.service';
 
 export interface KeyboardLetter {
@@ -38,13 +35,10 @@ const revealable = (ch: string) => REVEALABLE.test(ch);
   styleUrls: ['../game-dark.scss', './hangman-main.page.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonSpinner, TranslatePipe, GameAnswerResultComponent],
 })
-export class HangmanMainPage implements OnDestroy {
-  private readonly ads = inject(AdsService);
+export class HangmanMainPage extends BankingGamePage {
   private readonly logs = inject(LogsService);
   private readonly random = inject(GameRandom);
-  private readonly gamesService = inject(GamesService);
   private readonly hangmanService = inject(HangmanService);
-  private readonly bank = new GameBank(this.gamesService, inject(AskUserNameModal));
 
   words?: HangmanWord[];
   readonly hint = signal('');
@@ -57,9 +51,7 @@ export class HangmanMainPage implements OnDestroy {
   gameQuestionIndex = 0;
   readonly initialNumberOfLives = LIVES;
   readonly numberOfLives = signal(LIVES);
-  readonly numberOfCoins = signal(0);
   readonly hintCost = GAME.COSTS.HINT ?? 0;
-  userScore = 0;
   readonly isAnswerCorrect = signal(false);
   readonly hasAnswerResult = signal(false);
   gameOver = false;
@@ -68,19 +60,10 @@ export class HangmanMainPage implements OnDestroy {
   readonly darkMode = true;
   readonly noWords = signal(false);
   readonly drawing = computed(() => `assets/img/games/hangman/hangman${this.initialNumberOfLives - this.numberOfLives()}.png`);
-  private destroyed = false;
 
-  get highestScoreWeek(): number {
-    return this.bank.highestScoreWeek;
-  }
-  get highestScoreMonth(): number {
-    return this.bank.highestScoreMonth;
-  }
-  get userName(): string {
-    return this.bank.userName;
-  }
 
   constructor() {
+    super();
     this.hangmanService.getGameNumberOfCoins().then((coins) => this.numberOfCoins.set(coins), () => undefined);
     Promise.all([this.hangmanService.getGameQuestionIndex(), this.hangmanService.getWords()]).then(([index, words]) => {
       this.gameQuestionIndex = index;
@@ -90,9 +73,6 @@ export class HangmanMainPage implements OnDestroy {
     this.bank.load();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
 
   /** Sets up the word at the position, first banking a lost run that scored. */
   nextGameQuestion(): void {
@@ -207,31 +187,7 @@ export class HangmanMainPage implements OnDestroy {
     this.numberOfLives.update((lives) => lives + 1);
   }
 
-  /** A rewarded video for coins; a reward after the page has closed is dropped. */
-  userInteractionToGetReward(): void {
-    this.ads.showRewardAds();
-    this.ads.listenRewardUserEvent().then(() => {
-      if (!this.destroyed) this.changeCoins(GAME.REWARDS.WATCH_VIDEO);
-    });
-  }
 
-  setScore(): void {
-    this.setWeekScore();
-    this.setMonthScore();
-    this.userScore = 0;
-  }
-
-  setWeekScore(): void {
-    this.bank.setWeekScore(this.userScore);
-  }
-
-  setMonthScore(): void {
-    this.bank.setMonthScore(this.userScore);
-  }
-
-  openAskUserNameModal(): void {
-    this.bank.askName(this.userScore).then(() => this.setScore());
-  }
 
   /** Words without a single letter to find cannot be played; they are left out with a note. */
   private playable(words: HangmanWord[]): HangmanWord[] {
@@ -243,8 +199,7 @@ export class HangmanMainPage implements OnDestroy {
     });
   }
 
-  private changeCoins(delta: number): void {
-    this.numberOfCoins.update((coins) => coins + delta);
-    this.hangmanService.setGameNumberOfCoins(this.numberOfCoins());
+  protected storeCoins(coins: number): void {
+    this.hangmanService.setGameNumberOfCoins(coins);
   }
 }

@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { GameBackHeaderComponent } from '../components/game-back-header/game-back-header.component';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { ResultScoreComponent } from '../components/result-score/result-score.component';
@@ -15,13 +12,7 @@ import { QuizService } from '../quiz.service';
 @Component({
   selector: 'app-quiz-best-result-score',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="game-dark">
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="home" [attr.aria-label]="'GAMES.BACK' | translate"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-game-back-header></app-game-back-header>
     <ion-content class="game-dark">
       <div class="result">
         <app-result-score [score]="score" [isBestScore]="true"></app-result-score>
@@ -30,7 +21,7 @@ import { QuizService } from '../quiz.service';
     </ion-content>
   `,
   styleUrls: ['../game-dark.scss', '../quiz-result/quiz-result.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, TranslatePipe, ResultScoreComponent],
+  imports: [GameBackHeaderComponent, IonContent, IonButton, TranslatePipe, ResultScoreComponent],
 })
 export class QuizBestResultScorePage {
   private readonly quizService = inject(QuizService);

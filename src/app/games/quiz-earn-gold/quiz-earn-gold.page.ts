@@ -1,12 +1,10 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { QuizPurseHeaderComponent } from '../components/quiz-purse-header/quiz-purse-header.component';
 import { AdsService } from '../../core/ads.service';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -20,19 +18,7 @@ const E = AnalyticsNames.LOG_EVENT;
 @Component({
   selector: 'app-quiz-earn-gold',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="game-dark">
-        <span slot="start" class="coins" [attr.aria-label]="'GAMES.COINS' | translate">
-          <ion-icon name="server" color="warning" aria-hidden="true"></ion-icon>
-          <span data-testid="coins">{{ numberOfCoins() }}</span>
-        </span>
-        <ion-buttons slot="end">
-          <ion-button (click)="closePage()" [attr.aria-label]="'GAMES.CLOSE' | translate">
-            <ion-icon slot="icon-only" name="close" color="danger" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-quiz-purse-header [coins]="numberOfCoins()" (closed)="closePage()"></app-quiz-purse-header>
     <ion-content class="game-dark">
       <div class="offer">
         <h1>{{ 'GAMES.QUIZ.EARN_GOLD.TITLE' | translate }}</h1>
@@ -49,7 +35,7 @@ const E = AnalyticsNames.LOG_EVENT;
     </ion-content>
   `,
   styleUrls: ['../game-dark.scss', '../quiz-another-chance/quiz-offer.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [QuizPurseHeaderComponent, IonButton, IonIcon, IonContent, TranslatePipe],
 })
 export class QuizEarnGoldPage implements OnDestroy {
   private readonly quizService = inject(QuizService);

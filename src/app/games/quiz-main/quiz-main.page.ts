@@ -1,24 +1,18 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AdsService } from '../../core/ads.service';
 import { AlertService } from '../../core/alert.service';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { ThemeService } from '../../core/theme.service';
 import { AlertResult } from '../../core/ui-constants';
-import { AskUserNameModal } from '../components/ask-user-name-modal/ask-user-name-modal.component';
+import { GameStatusBarComponent } from '../components/game-status-bar/game-status-bar.component';
+import { BankingGamePage } from '../banking-game-page';
 import { GameAnswerResultComponent } from '../components/game-answer-result/game-answer-result.component';
-import { GameBank } from '../game-bank';
 import { GameRandom } from '../game-random';
 import { QuizQuestion } from '../games.models';
-import { GamesService } from '../games.service';
 import { QuizService } from '../quiz.service';
 
 export type AnswerKey = 'r1' | 'r2' | 'r3' | 'r4';
@@ -43,25 +37,20 @@ export interface AnswerOption {
   selector: 'app-quiz-main',
   templateUrl: './quiz-main.page.html',
   styleUrl: './quiz-main.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe, GameAnswerResultComponent],
+  imports: [GameStatusBarComponent, IonIcon, IonContent, TranslatePipe, GameAnswerResultComponent],
 })
-export class QuizMainPage implements OnDestroy {
+export class QuizMainPage extends BankingGamePage {
   private readonly analytics = inject(AnalyticsService);
-  private readonly ads = inject(AdsService);
   private readonly alert = inject(AlertService);
   private readonly theme = inject(ThemeService);
   private readonly quizService = inject(QuizService);
-  private readonly gamesService = inject(GamesService);
   private readonly random = inject(GameRandom);
-  private readonly bank = new GameBank(this.gamesService, inject(AskUserNameModal));
   private readonly explanation = viewChild<ElementRef<HTMLElement>>('explanation');
 
   readonly numberOfLives = signal(LIVES);
-  readonly numberOfCoins = signal(0);
   readonly skipQuestionCost = QUIZ.COSTS.SKIP_QUESTION ?? 0;
   readonly removeWrongAnswerCost = QUIZ.COSTS.REMOVE_WRONG_ANSWER ?? 0;
   readonly majorityVoteCost = QUIZ.COSTS.MAJORITY_VOTE ?? 0;
-  userScore = 0;
   questions: QuizQuestion[] = [];
   questionIndex = 0;
   readonly currentQuestion = signal<Partial<QuizQuestion>>({});
@@ -73,19 +62,10 @@ export class QuizMainPage implements OnDestroy {
   usedMajorityVoteOption = false;
   readonly soundEnabled = signal(true);
   readonly darkMode: boolean = !!this.theme.darkMode;
-  private destroyed = false;
 
-  get highestScoreWeek(): number {
-    return this.bank.highestScoreWeek;
-  }
-  get highestScoreMonth(): number {
-    return this.bank.highestScoreMonth;
-  }
-  get userName(): string {
-    return this.bank.userName;
-  }
 
   constructor() {
+    super();
     this.analytics.logEvent(E.VIEW_QUIZ_PAGE, {});
     this.quizService.getNumberOfCoins().then((coins) => this.numberOfCoins.set(coins), () => undefined);
     this.quizService.getQuizSoundEnabled().then((on) => {
@@ -105,9 +85,6 @@ export class QuizMainPage implements OnDestroy {
     this.bank.load();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
 
   checkAnswer(key: AnswerKey): void {
     const question = this.currentQuestion();
@@ -214,32 +191,7 @@ export class QuizMainPage implements OnDestroy {
     this.nextBibleQuestion();
   }
 
-  /** A rewarded video for coins; a reward after the page has closed is dropped. */
-  userInteractionToGetReward(): void {
-    this.ads.showRewardAds();
-    this.ads.listenRewardUserEvent().then(() => {
-      if (this.destroyed) return;
-      this.changeCoins(QUIZ.REWARDS.WATCH_VIDEO);
-    });
-  }
 
-  setScore(): void {
-    this.setWeekScore();
-    this.setMonthScore();
-    this.userScore = 0;
-  }
-
-  setWeekScore(): void {
-    this.bank.setWeekScore(this.userScore);
-  }
-
-  setMonthScore(): void {
-    this.bank.setMonthScore(this.userScore);
-  }
-
-  openAskUserNameModal(): void {
-    this.bank.askName(this.userScore).then(() => this.setScore());
-  }
 
   setCurrentAnswerOptions(question: QuizQuestion): void {
     this.currentAnswerOptions.set(
@@ -274,8 +226,7 @@ export class QuizMainPage implements OnDestroy {
     return false;
   }
 
-  private changeCoins(delta: number): void {
-    this.numberOfCoins.update((coins) => coins + delta);
-    this.quizService.setNumberOfCoins(this.numberOfCoins());
+  protected storeCoins(coins: number): void {
+    this.quizService.setNumberOfCoins(coins);
   }
 }

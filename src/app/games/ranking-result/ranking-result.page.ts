@@ -1,12 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { GameBackHeaderComponent } from '../components/game-back-header/game-back-header.component';
 import { AuthService } from '../../core/auth.service';
 import { LanguageService } from '../../core/language.service';
 import { ToastService, presentTranslatedToast } from '../../core/toast.service';
@@ -19,14 +15,7 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 @Component({
   selector: 'app-ranking-result',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="game-dark">
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="home" [attr.aria-label]="'GAMES.BACK' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ rankingPeriod | translate }} {{ rankingPeriodNumber }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-game-back-header [title]="(rankingPeriod | translate) + ' ' + rankingPeriodNumber"></app-game-back-header>
     <ion-content class="game-dark">
       <div class="ranking">
         @if (loadingData()) {
@@ -98,7 +87,7 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
       overflow-wrap: anywhere;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSkeletonText, TranslatePipe],
+  imports: [GameBackHeaderComponent, IonContent, IonSkeletonText, TranslatePipe],
 })
 export class RankingResultPage {
   private readonly gamesService = inject(GamesService);

@@ -1,22 +1,17 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AdsService } from '../../core/ads.service';
 import { AnalyticsNames } from '../../core/analytics-names';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { ThemeService } from '../../core/theme.service';
-import { AskUserNameModal } from '../components/ask-user-name-modal/ask-user-name-modal.component';
+import { GameStatusBarComponent } from '../components/game-status-bar/game-status-bar.component';
+import { BankingGamePage } from '../banking-game-page';
 import { GameAnswerResultComponent } from '../components/game-answer-result/game-answer-result.component';
-import { GameBank } from '../game-bank';
 import { GameType, TrueFalseQuestion } from '../games.models';
-import { GamesService } from '../games.service';
 import { TrueFalseService } from '../true-false.service';
 
 const E = AnalyticsNames.LOG_EVENT;
@@ -30,24 +25,19 @@ const DELAY_MS = 500;
   selector: 'app-true-false-main',
   templateUrl: './true-false-main.page.html',
   styleUrls: ['../quiz-main/quiz-main.page.scss', './true-false-main.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, TranslatePipe, GameAnswerResultComponent],
+  imports: [GameStatusBarComponent, IonButton, IonIcon, IonContent, IonSpinner, TranslatePipe, GameAnswerResultComponent],
 })
-export class TrueFalseMainPage implements OnDestroy {
+export class TrueFalseMainPage extends BankingGamePage {
   private readonly analytics = inject(AnalyticsService);
-  private readonly ads = inject(AdsService);
   private readonly theme = inject(ThemeService);
-  private readonly gamesService = inject(GamesService);
   private readonly trueFalseService = inject(TrueFalseService);
-  private readonly bank = new GameBank(this.gamesService, inject(AskUserNameModal));
   private readonly reference = viewChild<ElementRef<HTMLElement>>('reference');
 
   questions?: TrueFalseQuestion[];
   questionIndex = 0;
   readonly currentBibleQuestion = signal<TrueFalseQuestion | undefined>(undefined);
   readonly numberOfLives = signal(LIVES);
-  readonly numberOfCoins = signal(0);
   readonly skipQuestionCost = GAME.COSTS.SKIP_QUESTION ?? 0;
-  userScore = 0;
   readonly showAnswerRerence = signal(false);
   readonly isAnswerCorrect = signal(false);
   readonly allowAnotherChance = signal(false);
@@ -55,19 +45,10 @@ export class TrueFalseMainPage implements OnDestroy {
   readonly darkMode: boolean = !!this.theme.darkMode;
   /** True once the list has come back empty: the page says so instead of loading for ever. */
   readonly noQuestions = signal(false);
-  private destroyed = false;
 
-  get highestScoreWeek(): number {
-    return this.bank.highestScoreWeek;
-  }
-  get highestScoreMonth(): number {
-    return this.bank.highestScoreMonth;
-  }
-  get userName(): string {
-    return this.bank.userName;
-  }
 
   constructor() {
+    super();
     this.analytics.logEvent(E.VIEW_QUIZ_PAGE, {});
     this.gamesService.getGameNumberOfCoins(TF).then((coins) => this.numberOfCoins.set(coins), () => undefined);
     this.gamesService.getGameSoundEnabled(TF).then((on) => {
@@ -87,9 +68,6 @@ export class TrueFalseMainPage implements OnDestroy {
     this.bank.load();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
 
   checkAnswer(choice: boolean): void {
     const question = this.currentBibleQuestion();
@@ -144,13 +122,6 @@ export class TrueFalseMainPage implements OnDestroy {
     this.nextBibleQuestion();
   }
 
-  /** A rewarded video for coins; a reward after the page has closed is dropped. */
-  userInteractionToGetReward(): void {
-    this.ads.showRewardAds();
-    this.ads.listenRewardUserEvent().then(() => {
-      if (!this.destroyed) this.changeCoins(GAME.REWARDS.WATCH_VIDEO);
-    });
-  }
 
   rewardUserForWatchingAd(): void {
     this.allowAnotherChance.set(false);
@@ -165,31 +136,13 @@ export class TrueFalseMainPage implements OnDestroy {
     this.analytics.logEvent(E.QUIZ_SOUND_ENABLED, { soundEnabled: enabled });
   }
 
-  setScore(): void {
-    this.setWeekScore();
-    this.setMonthScore();
-    this.userScore = 0;
-  }
-
-  setWeekScore(): void {
-    this.bank.setWeekScore(this.userScore);
-  }
-
-  setMonthScore(): void {
-    this.bank.setMonthScore(this.userScore);
-  }
-
-  openAskUserNameModal(): void {
-    this.bank.askName(this.userScore).then(() => this.setScore());
-  }
 
   private showQuestion(): void {
     if (!this.questions?.length) return;
     this.currentBibleQuestion.set(this.questions[this.questionIndex % this.questions.length]);
   }
 
-  private changeCoins(delta: number): void {
-    this.numberOfCoins.update((coins) => coins + delta);
-    this.gamesService.setGameNumberOfCoins(this.numberOfCoins(), TF);
+  protected storeCoins(coins: number): void {
+    this.gamesService.setGameNumberOfCoins(coins, TF);
   }
 }
