@@ -1,15 +1,13 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertService } from '../../core/alert.service';
 import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
 import { AppConstants } from '../../core/config/app-constants';
-import { ThemeService } from '../../core/theme.service';
 import { AlertResult } from '../../core/ui-constants';
 import { GameStatusBarComponent } from '../components/game-status-bar/game-status-bar.component';
-import { BankingGamePage } from '../banking-game-page';
+import { QuestionGamePage } from '../question-game-page';
+import { GameHelpCardComponent } from '../components/game-help-card/game-help-card.component';
 import { GameAnswerResultComponent } from '../components/game-answer-result/game-answer-result.component';
 import { GameRandom } from '../game-random';
 import { QuizQuestion } from '../games.models';
@@ -19,9 +17,6 @@ export type AnswerKey = 'r1' | 'r2' | 'r3' | 'r4';
 const KEYS: AnswerKey[] = ['r1', 'r2', 'r3', 'r4'];
 const E = AnalyticsNames.LOG_EVENT;
 const QUIZ = AppConstants.GAMES.QUIZ;
-const SCROLL_DELAY_MS = 500;
-const NEW_GAME_DELAY_MS = 500;
-const LIVES = 3;
 
 export interface AnswerOption {
   id: AnswerKey;
@@ -37,17 +32,13 @@ export interface AnswerOption {
   selector: 'app-quiz-main',
   templateUrl: './quiz-main.page.html',
   styleUrl: './quiz-main.page.scss',
-  imports: [GameStatusBarComponent, IonIcon, IonContent, TranslatePipe, GameAnswerResultComponent],
+  imports: [GameStatusBarComponent, GameHelpCardComponent, IonContent, TranslatePipe, GameAnswerResultComponent],
 })
-export class QuizMainPage extends BankingGamePage {
-  private readonly analytics = inject(AnalyticsService);
+export class QuizMainPage extends QuestionGamePage {
   private readonly alert = inject(AlertService);
-  private readonly theme = inject(ThemeService);
   private readonly quizService = inject(QuizService);
   private readonly random = inject(GameRandom);
-  private readonly explanation = viewChild<ElementRef<HTMLElement>>('explanation');
 
-  readonly numberOfLives = signal(LIVES);
   readonly skipQuestionCost = QUIZ.COSTS.SKIP_QUESTION ?? 0;
   readonly removeWrongAnswerCost = QUIZ.COSTS.REMOVE_WRONG_ANSWER ?? 0;
   readonly majorityVoteCost = QUIZ.COSTS.MAJORITY_VOTE ?? 0;
@@ -55,14 +46,8 @@ export class QuizMainPage extends BankingGamePage {
   questionIndex = 0;
   readonly currentQuestion = signal<Partial<QuizQuestion>>({});
   readonly currentAnswerOptions = signal<AnswerOption[]>([], { equal: () => false });
-  readonly showAnswerRerence = signal(false);
-  readonly isAnswerCorrect = signal(false);
-  readonly allowAnotherChance = signal(false);
   usedWrongAnswerOption = false;
   usedMajorityVoteOption = false;
-  readonly soundEnabled = signal(true);
-  readonly darkMode: boolean = !!this.theme.darkMode;
-
 
   constructor() {
     super();
@@ -92,7 +77,6 @@ export class QuizMainPage extends BankingGamePage {
     const options = this.currentAnswerOptions();
     const chosen = options[this.getAnswerIndex(key)];
     const correct = key === question.re;
-    this.isAnswerCorrect.set(correct);
     if (correct) {
       this.userScore += QUIZ.REWARDS.ANSWER_CORRECT_SCORE;
       this.changeCoins(QUIZ.REWARDS.ANSWER_CORRECT_COINS);
@@ -100,16 +84,10 @@ export class QuizMainPage extends BankingGamePage {
     } else {
       chosen.showWronAnswer = true;
       options[this.getAnswerIndex(question.re)].showCorrectAnswer = true;
-      this.numberOfLives.update((lives) => lives - 1);
-      if (this.numberOfLives() === 0) this.allowAnotherChance.set(true);
+      this.loseLife();
     }
     this.currentAnswerOptions.set(options);
-    this.analytics.logEvent(E.QUIZ_CHECK_ANSWER, { isAnswerCorrect: correct });
-    this.showAnswerRerence.set(true);
-    setTimeout(() => {
-      const element = this.explanation()?.nativeElement;
-      if (typeof element?.scrollIntoView === 'function') element.scrollIntoView({ behavior: 'smooth' });
-    }, SCROLL_DELAY_MS);
+    this.answered(correct);
   }
 
   skipQuestion(): void {
@@ -151,47 +129,19 @@ export class QuizMainPage extends BankingGamePage {
     this.currentAnswerOptions.set(options);
   }
 
-  toggleSound(): void {
-    const enabled = !this.soundEnabled();
-    this.soundEnabled.set(enabled);
-    this.quizService.setQuizSoundEnabled(enabled);
-    this.analytics.logEvent(E.QUIZ_SOUND_ENABLED, { soundEnabled: enabled });
-  }
-
   nextBibleQuestion(): void {
     this.usedWrongAnswerOption = false;
     this.usedMajorityVoteOption = false;
     this.questionIndex += 1;
     this.quizService.setQuestionIndex(this.questionIndex);
-    if (this.numberOfLives() > 0) {
-      this.nextGameQuestion();
-      return;
-    }
-    this.quizService.lastScore = this.userScore;
-    this.ads.showInterstitialAds();
-    if (this.userName) this.setScore();
-    else this.openAskUserNameModal();
-    setTimeout(() => {
-      this.nextGameQuestion();
-      this.numberOfLives.set(LIVES);
-      this.allowAnotherChance.set(false);
-    }, NEW_GAME_DELAY_MS);
+    if (this.numberOfLives() === 0) this.quizService.lastScore = this.userScore;
+    this.moveOn();
   }
 
-  nextGameQuestion(): void {
-    this.showAnswerRerence.set(false);
-    this.showQuestion();
-  }
-
-  /** The chance video was watched: one more life, and on to the next question. */
-  rewardUserForWatchingAd(): void {
-    this.allowAnotherChance.set(false);
-    this.numberOfLives.set(1);
+  override rewardUserForWatchingAd(): void {
     this.quizService.isAnotherChance = false;
-    this.nextBibleQuestion();
+    super.rewardUserForWatchingAd();
   }
-
-
 
   setCurrentAnswerOptions(question: QuizQuestion): void {
     this.currentAnswerOptions.set(
@@ -203,7 +153,7 @@ export class QuizMainPage extends BankingGamePage {
     return KEYS.indexOf(key as AnswerKey);
   }
 
-  private showQuestion(): void {
+  protected showQuestion(): void {
     if (this.questions.length === 0) return;
     const question = this.questions[this.questionIndex % this.questions.length];
     this.currentQuestion.set(question);
@@ -224,6 +174,10 @@ export class QuizMainPage extends BankingGamePage {
       if (result === AlertResult.WATCH_VIDEO_AD.YES) this.userInteractionToGetReward();
     });
     return false;
+  }
+
+  protected storeSound(enabled: boolean): void {
+    this.quizService.setQuizSoundEnabled(enabled);
   }
 
   protected storeCoins(coins: number): void {
