@@ -1,12 +1,17 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, recordShares, setLanguageFlags, shares } from './support';
+import { card, openApp, pauseClock, recordShares, runUntil, setLanguageFlags, shares } from './support';
 
 async function openCategory(page: Page, category: string) {
   await setLanguageFlags(page, { hasMeditation: true });
   await openApp(page);
   await card(page, 'Meditação').click();
   await page.clock.runFor(1000);
-  await page.locator(`app-meditation-categories [data-category="${category}"]`).click();
+  const categoryCard = page.locator(`app-meditation-categories [data-category="${category}"]`);
+  await expect(categoryCard).toBeVisible();
+  // From here on only the test moves the clock, so the 500 ms and 2000 ms timers run when it says.
+  await pauseClock(page);
+  await categoryCard.click();
+  await runUntil(page, async () => (await page.locator('app-meditation-message').count()) === 1);
   await page.clock.runFor(600);
 }
 
@@ -58,19 +63,46 @@ test('the slides show one verse after 500 ms, advance on a tap after the lock, a
 });
 
 test('the music plays, the sound switch mutes it without stopping it, and leaving stops it', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await openCategory(page, 'LOVE');
   const music = await page.locator('app-meditation-message audio').elementHandle();
   await expect.poll(() => music!.evaluate((a: HTMLAudioElement) => !a.paused && a.duration > 0)).toBe(true);
   const sound = page.getByRole('button', { name: 'Música de fundo' });
   await sound.click();
+  await page.clock.runFor(100);
   expect(await music!.evaluate((a: HTMLAudioElement) => [a.muted, a.paused])).toEqual([true, false]);
   await sound.click();
+  await page.clock.runFor(100);
   expect(await music!.evaluate((a: HTMLAudioElement) => a.muted)).toBe(false);
 
+  await page.clock.runFor(2000);
+  await tapSide(page, 'right');
   await page.locator('app-meditation-message ion-back-button').click();
-  await page.clock.runFor(1000);
-  await expect(page.locator('app-meditation-message')).toHaveCount(0);
+  await runUntil(page, async () => (await page.locator('app-meditation-message').count()) === 0);
   expect(await music!.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+  // A tap just before leaving leaves timers behind; they do nothing once the page has gone.
+  await page.clock.runFor(5000);
+  expect(errors).toEqual([]);
+});
+
+test('a card tapped before the verse file has arrived opens a page with no slides', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/assets/meditation/verses/pt.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openCategory(page, 'WORRY');
+  await expect(page.locator('app-meditation-message')).toBeVisible();
+  await expect(page.locator('app-meditation-message swiper-slide')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Música de fundo' })).toBeVisible();
+  release();
+  // Once the file is there, the next visit has the slides.
+  await page.locator('app-meditation-message ion-back-button').click();
+  await runUntil(page, async () => (await page.locator('app-meditation-message').count()) === 0);
+  await page.locator('app-meditation-categories [data-category="WORRY"]').click();
+  await runUntil(page, async () => (await page.locator('app-meditation-message swiper-slide').count()) === 4);
 });
 
 test('the share button shares the slide on show as a JPEG and leaves the slide where it is', async ({ page }) => {
@@ -78,7 +110,7 @@ test('the share button shares the slide on show as a JPEG and leaves the slide w
   await openCategory(page, 'FEAR');
   await page.clock.runFor(2000);
   await active(page).locator('.share-button').click();
-  await expect.poll(async () => { await page.clock.runFor(100); return (await shares(page)).length; }).toBe(1);
+  await runUntil(page, async () => (await shares(page)).length === 1);
   const [shared] = await shares(page);
   expect(shared.fileType).toBe('image/jpeg');
   expect(shared.fileHead).toEqual([0xff, 0xd8, 0xff]);

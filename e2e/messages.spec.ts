@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, recordShares, setLanguageFlags, shares } from './support';
+import { card, openApp, pauseClock, recordShares, runUntil, setLanguageFlags, shares } from './support';
 
 test('the home cards "Mensagens" and "Meditação" come only with their language flags', async ({ page }) => {
   await openApp(page);
@@ -36,6 +36,8 @@ const composer = (page: Page) => page.locator('app-image-sharing [data-testid="c
 test('a topic message is shared as a picture over a photo of its topic; the spinner holds 8000 ms', async ({ page }) => {
   const text = await openMessage(page, 'Fé e Paz');
   await expect(composer(page).locator('.text')).toHaveText(text);
+  // The spinner's 8000 ms and the back's 500 ms run only when the test moves the clock.
+  await pauseClock(page);
   await expect(composer(page).locator('.reference')).toHaveCount(0);
   await expect(page.locator('app-image-sharing ion-button.link')).toHaveCount(0);
   // The photos of "Fé e Paz" sit in the folder "fee paz": only the first blank goes.
@@ -43,15 +45,17 @@ test('a topic message is shared as a picture over a photo of its topic; the spin
   await expect(composer(page)).toHaveCSS('background-color', 'rgb(255, 118, 117)');
 
   await page.locator('app-image-sharing ion-button.share').click();
+  await page.clock.runFor(50);
   await expect(page.locator('app-image-sharing app-image-picker')).toHaveCount(0);
+  await runUntil(page, async () => (await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).count()) === 1);
   await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
-  await expect.poll(async () => (await page.clock.runFor(100), (await shares(page)).length)).toBe(1);
+  await runUntil(page, async () => (await shares(page)).length === 1);
   const [shared] = await shares(page);
   expect(shared.fileType).toBe('image/jpeg');
   expect(shared.fileHead).toEqual([0xff, 0xd8, 0xff]);
   expect(shared.fileSize).toBeGreaterThan(5000);
 
-  await expect(composer(page).locator('ion-spinner')).toBeVisible();
+  await runUntil(page, async () => (await composer(page).locator('ion-spinner').count()) === 1);
   await expect(composer(page).locator('.text')).toHaveCount(0);
   await page.clock.runFor(7000);
   await expect(composer(page).locator('ion-spinner')).toBeVisible();
@@ -63,8 +67,7 @@ test('a topic message is shared as a picture over a photo of its topic; the spin
   await page.locator('app-image-sharing ion-button.back').click();
   await page.clock.runFor(300);
   await expect(page.locator('app-image-sharing')).toHaveCount(1);
-  await page.clock.runFor(1000);
-  await expect(page.locator('app-image-sharing')).toHaveCount(0);
+  await runUntil(page, async () => (await page.locator('app-image-sharing').count()) === 0);
   await expect(page.locator('app-message-list')).toBeVisible();
 });
 

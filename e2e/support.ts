@@ -86,3 +86,19 @@ export async function openChapter(page: Page, book: string, chapter: number): Pr
   await page.clock.runFor(1000);
   await expect(page.locator('app-bible-chapter ion-title')).toHaveText(`${book} ${chapter}`);
 }
+
+/** Stops the fake clock's own flow: from then on only runFor moves it. */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let margin = 1000; ; margin *= 2) {
+    try {
+      return await page.clock.pauseAt((await page.evaluate(() => Date.now())) + margin);
+    } catch (error) {
+      if (margin > 16000 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/** Moves the paused clock in small steps until the condition holds. */
+export async function runUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
+  await expect.poll(async () => (await page.clock.runFor(50), condition()), { timeout: 10_000 }).toBe(true);
+}
