@@ -62,11 +62,14 @@ export class RecordingCrashReporter {
 export class MemoryStringStore implements StringStore {
   readonly data = new Map<string, string>();
   failReads = false;
+  /** Refuses every write, as a full store does. */
+  failWrites = false;
   async get(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('store unavailable');
     return this.data.has(key) ? this.data.get(key)! : null;
   }
   async set(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.data.set(key, value);
   }
   async remove(key: string): Promise<void> {

@@ -14,20 +14,20 @@ import {
 export class BibleServiceStorageService {
   private readonly storage = inject(StorageService);
 
-  setLastBibleBookRead(value: LastReadPosition): void { this.storage.setLastBibleBookRead(value); }
+  setLastBibleBookRead(value: LastReadPosition): Promise<void> { return this.storage.setLastBibleBookRead(value); }
   getLastBibleBookRead(): Promise<LastReadPosition | null> { return this.storage.getLastBibleBookRead<LastReadPosition>(); }
-  setSavedBibleVersions(value: BibleVersion[]): void { this.storage.setSavedBibleVersions(value); }
+  setSavedBibleVersions(value: BibleVersion[]): Promise<void> { return this.storage.setSavedBibleVersions(value); }
   getSavedBibleVersions(): Promise<BibleVersion[] | null> { return this.storage.getSavedBibleVersions<BibleVersion>(); }
-  setCurrentBibleVersion(value: BibleVersion): void { this.storage.setCurrentBibleVersion(value); }
+  setCurrentBibleVersion(value: BibleVersion): Promise<void> { return this.storage.setCurrentBibleVersion(value); }
   getCurrentBibleVersion(): Promise<BibleVersion | null> { return this.storage.getCurrentBibleVersion<BibleVersion>(); }
-  setBibleTextMarkers(value: TextMarkerMap): void { this.storage.setBibleTextMarkers(value); }
+  setBibleTextMarkers(value: TextMarkerMap): Promise<void> { return this.storage.setBibleTextMarkers(value); }
   getBibleTextMarkers(): Promise<TextMarkerMap | null> { return this.storage.getBibleTextMarkers<TextMarkerMap>(); }
-  setBibleComments(value: BibleCommentMap): void { this.storage.setBibleComments(value); }
+  setBibleComments(value: BibleCommentMap): Promise<void> { return this.storage.setBibleComments(value); }
   getBibleComments(): Promise<BibleCommentMap | null> { return this.storage.getBibleComments<BibleCommentMap>(); }
-  setBibleChaptersRead(value: ChaptersReadMap): void { this.storage.setBibleChaptersRead(value); }
+  setBibleChaptersRead(value: ChaptersReadMap): Promise<void> { return this.storage.setBibleChaptersRead(value); }
   getBibleChaptersRead(): Promise<ChaptersReadMap | null> { return this.storage.getBibleChaptersRead<ChaptersReadMap>(); }
-  setBibleDictionaryFavorites(value: string[]): void { this.storage.setBibleDictionaryFavorites(value); }
+  setBibleDictionaryFavorites(value: string[]): Promise<void> { return this.storage.setBibleDictionaryFavorites(value); }
   getBibleDictionaryFavorites(): Promise<string[] | null> { return this.storage.getBibleDictionaryFavorites(); }
-  setBibleReadingPlan(value: ReadingPlanStorageMap): void { this.storage.setBibleReadingPlan(value); }
+  setBibleReadingPlan(value: ReadingPlanStorageMap): Promise<void> { return this.storage.setBibleReadingPlan(value); }
   getBibleReadingPlan(): Promise<ReadingPlanStorageMap | null> { return this.storage.getBibleReadingPlan<ReadingPlanStorageMap>(); }
 }

@@ -215,6 +215,18 @@ describe('BibleService: stored annotations', () => {
     expect(await storedValue(key)).toEqual(after[1]);
   });
 
+  it.each([
+    ['highlights', (s: BibleService) => s.setBibleTextMarkers('gn', 1, [{ number: 0, color: '#FFFDCA' }]), (s: BibleService) => s.bibleVersesTextMarkers],
+    ['comments', (s: BibleService) => s.setBibleComments('gn', 1, [{ number: 0, text: 'nota' }]), (s: BibleService) => s.bibleComments],
+    ['read marks', (s: BibleService) => s.setBibleChaptersRead('gn', 1), (s: BibleService) => s.bibleChaptersRead],
+    ['plan days', (s: BibleService) => s.setBibleReadingPlan(2, 1), (s: BibleService) => s.bibleReadingPlanStorage],
+  ])('a full store refuses %s: the change is reported as not kept and memory matches the store', async (_name, act, inMemory) => {
+    const { service, memory } = setup({ textMarker: {}, bibleComment: {}, bibleChapterRead: {}, bibleReadingPlan: {} });
+    memory.failWrites = true;
+    await expect(act(service)).resolves.toBe(false);
+    expect(inMemory(service)).toEqual({});
+  });
+
   it('stores highlights under the book and chapter with verse indexes from 0, and keeps an emptied chapter', async () => {
     const { service, storedValue } = setup();
     const yellow = '#FFFDCA';

@@ -10,15 +10,15 @@ export class DailyDevotionalStorageService {
     return this.storage.getDailyDevotionalIndex();
   }
 
-  setDailyDevotionalIndex(value: number): void {
-    this.storage.setDailyDevotionalIndex(value);
+  setDailyDevotionalIndex(value: number): Promise<void> {
+    return this.storage.setDailyDevotionalIndex(value);
   }
 
   getAllDailyDevotionalFavorite(): Promise<number[] | null> {
     return this.storage.getAllDailyDevotionalFavorite<number>();
   }
 
-  setDailyDevotionalFavorites(ids: number[]): void {
-    this.storage.setDailyDevotionalFavorites(ids);
+  setDailyDevotionalFavorites(ids: number[]): Promise<void> {
+    return this.storage.setDailyDevotionalFavorites(ids);
   }
 }

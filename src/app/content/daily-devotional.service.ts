@@ -73,7 +73,7 @@ export class DailyDevotionalService {
     },
     (ids) => {
       this.favoritesStored = true;
-      this.storage.setDailyDevotionalFavorites(ids);
+      return this.storage.setDailyDevotionalFavorites(ids);
     },
     () => [],
   );

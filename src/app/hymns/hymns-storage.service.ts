@@ -10,23 +10,23 @@ export class HymnsStorageService {
     return this.storage.getAllFavorite();
   }
 
-  setFavorites(ids: number[]): void {
-    this.storage.setFavorites(ids);
+  setFavorites(ids: number[]): Promise<void> {
+    return this.storage.setFavorites(ids);
   }
 
   getAllDownloaded(): Promise<number[] | null> {
     return this.storage.getAllDownloaded();
   }
 
-  setDownloaded(ids: number[]): void {
-    this.storage.setDownloaded(ids);
+  setDownloaded(ids: number[]): Promise<void> {
+    return this.storage.setDownloaded(ids);
   }
 
   getAllSheetMusic(): Promise<number[] | null> {
     return this.storage.getAllSheetMusic();
   }
 
-  setSheetMusic(ids: number[]): void {
-    this.storage.setSheetMusic(ids);
+  setSheetMusic(ids: number[]): Promise<void> {
+    return this.storage.setSheetMusic(ids);
   }
 }

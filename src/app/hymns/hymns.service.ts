@@ -24,7 +24,7 @@ function cleanIds(ids: number[] | null): number[] | null {
 /** A stored id list; remembers whether anything was stored at all. */
 class IdList extends StoredValue<number[]> {
   stored = false;
-  constructor(read: () => Promise<number[] | null>, write: (ids: number[]) => void) {
+  constructor(read: () => Promise<number[] | null>, write: (ids: number[]) => Promise<void>) {
     super(
       async () => {
         const ids = cleanIds(await read());
@@ -33,7 +33,7 @@ class IdList extends StoredValue<number[]> {
       },
       (ids) => {
         this.stored = true;
-        write(ids);
+        return write(ids);
       },
       () => [],
     );
@@ -274,7 +274,7 @@ export class HymnsService {
   }
 
   private async add(list: IdList, id: number, flag: Flag, event: string, crashTag: string): Promise<boolean> {
-    return this.edit(list, crashTag, (ids) => {
+    return this.edit(list, id, flag, crashTag, (ids) => {
       if (ids.includes(id)) return false;
       this.analytics.logEvent(event, { hymnId: String(id) });
       ids.push(id);
@@ -284,7 +284,7 @@ export class HymnsService {
   }
 
   private async remove(list: IdList, id: number, flag: Flag, event: string, crashTag: string): Promise<boolean> {
-    return this.edit(list, crashTag, (ids) => {
+    return this.edit(list, id, flag, crashTag, (ids) => {
       if (!ids.includes(id)) return false;
       this.analytics.logEvent(event, { hymnId: String(id) });
       // Every occurrence, in case an older version stored one twice.
@@ -297,19 +297,24 @@ export class HymnsService {
   /**
    * Applies an edit at once when the list is known (so a page sees the new flags in the same
    * turn), else after the stored list has been read; never writes over a list it could not read.
+   * A write the store refuses gives false, with the list and the hymn's flag as the store has them.
    */
-  private async edit(list: IdList, crashTag: string, apply: (ids: number[]) => boolean): Promise<boolean> {
-    if (list.isLoaded) {
-      if (!apply(list.value)) return false;
-      await list.change(() => undefined);
-      return true;
-    }
+  private async edit(list: IdList, id: number, flag: Flag, crashTag: string, apply: (ids: number[]) => boolean): Promise<boolean> {
+    const before = list.isLoaded ? [...list.value] : undefined;
     let changed = false;
     try {
-      await list.change((ids) => {
-        changed = apply(ids);
-      });
+      if (before) {
+        if (!apply(list.value)) return false;
+        changed = true;
+        await list.change(() => undefined);
+      } else {
+        await list.change((ids) => {
+          changed = apply(ids);
+        });
+      }
     } catch {
+      if (before) list.value = before;
+      if (changed) this.setFlag(id, flag, list.value.includes(id));
       this.crashlytics.logError(crashTag);
       return false;
     }

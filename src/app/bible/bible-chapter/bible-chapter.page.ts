@@ -207,24 +207,32 @@ export class BibleChapterPage implements ViewWillLeave {
 
   /** Applies the stored highlights, comments and read mark, each to the chapter shown when it arrives. */
   loadBibleChapterConfig(): void {
-    this.bibleService.getBibleTextMarkers().then((map) => {
-      const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
-      this.applyToVerses(list, (verse, marker: TextMarker) => {
-        if (typeof marker.color === 'string') verse.textMarkerColor = marker.color;
-      });
-    });
-    this.bibleService.getBibleComments().then((map) => {
-      const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
-      this.applyToVerses(list, (verse, comment: VerseComment) => {
-        if (typeof comment.text === 'string') verse.comment = comment.text;
-      });
-    });
+    this.applyStoredMarkers();
+    this.applyStoredComments();
     this.bibleService.getBibleChaptersRead().then((map) => {
       const list = map[this.selectedBook().abbrev];
       if (Array.isArray(list)) this.bibleChaptersRead = map;
       this.markChapterAsRead.set(Array.isArray(list) && list.includes(this.selectedChapter()));
     });
     this.resetAudio();
+  }
+
+  private applyStoredMarkers(): void {
+    this.bibleService.getBibleTextMarkers().then((map) => {
+      const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
+      this.applyToVerses(list, (verse, marker: TextMarker) => {
+        if (typeof marker.color === 'string') verse.textMarkerColor = marker.color;
+      });
+    });
+  }
+
+  private applyStoredComments(): void {
+    this.bibleService.getBibleComments().then((map) => {
+      const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
+      this.applyToVerses(list, (verse, comment: VerseComment) => {
+        if (typeof comment.text === 'string') verse.comment = comment.text;
+      });
+    });
   }
 
   checkPreviousNextButton(): void {
@@ -268,7 +276,13 @@ export class BibleChapterPage implements ViewWillLeave {
     // Past the last step: the day is done. Recording toggles, so a day already read is left alone.
     const day = this.bibleService.bibleReadingPlanDay;
     const plan = this.bibleService.bibleReadingPlan;
-    if (day && !day.read && plan) this.bibleService.setBibleReadingPlan(plan.id, (this.bibleService.readingPlanSelectedDay ?? 0) + 1);
+    if (day && !day.read && plan) {
+      this.bibleService.setBibleReadingPlan(plan.id, (this.bibleService.readingPlanSelectedDay ?? 0) + 1).then((stored) => {
+        if (stored) return;
+        day.read = false;
+        this.reportNotStored();
+      });
+    }
     if (day) day.read = true;
     this.navController.back();
   }
@@ -478,9 +492,16 @@ export class BibleChapterPage implements ViewWillLeave {
     });
     for (const entry of list) verses[entry.number].comment = entry.text;
     this.bibleVerses.set(verses);
-    this.bibleService
-      .setBibleComments(this.selectedBook().abbrev, this.selectedChapter(), list)
-      .then((stored) => stored || this.reportNotStored());
+    const token = this.chapterToken;
+    this.bibleService.setBibleComments(this.selectedBook().abbrev, this.selectedChapter(), list).then((stored) => {
+      if (stored) return;
+      // Not kept: the chapter shows the comments the store holds.
+      if (token === this.chapterToken) {
+        for (const verse of this.bibleVerses()) verse.comment = undefined;
+        this.applyStoredComments();
+      }
+      this.reportNotStored();
+    });
   }
 
   selectTextMarkerColor(color: string): void {
@@ -504,9 +525,16 @@ export class BibleChapterPage implements ViewWillLeave {
       verse.selected = false;
     });
     this.bibleVerses.set(this.bibleVerses());
-    this.bibleService
-      .setBibleTextMarkers(this.selectedBook().abbrev, this.selectedChapter(), markers)
-      .then((stored) => stored || this.reportNotStored());
+    const token = this.chapterToken;
+    this.bibleService.setBibleTextMarkers(this.selectedBook().abbrev, this.selectedChapter(), markers).then((stored) => {
+      if (stored) return;
+      // Not kept: the chapter shows the highlights the store holds.
+      if (token === this.chapterToken) {
+        for (const verse of this.bibleVerses()) verse.textMarkerColor = undefined;
+        this.applyStoredMarkers();
+      }
+      this.reportNotStored();
+    });
   }
 
   /** The comment icon: its tap also toggles the row; the dialog follows with that verse's comment. */

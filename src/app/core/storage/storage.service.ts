@@ -19,7 +19,7 @@ const isShape = (value: unknown, shape: Shape): boolean => {
 
 /**
  * The app's one door to the phone's key-value store: one fixed key per value.
- * Sets are started and not awaited; gets give the value or null. A value of the wrong
+ * Sets are started and need not be awaited (each gives the write's outcome); gets give the value or null. A value of the wrong
  * shape (damaged, or left by an older version) reads as null and leaves a debug line.
  */
 @Injectable({ providedIn: 'root' })
@@ -63,9 +63,14 @@ export class StorageService {
   readonly gameQuestionIndex = 'gameQuestionIndex';
   readonly gameNumberOfCoins = 'gameNumberOfCoins';
 
-  /** Starts a write; its outcome is not reported. */
-  protected write(key: string, value: unknown): void {
-    this.store.set(key, value).catch(() => this.logs.log(`storage: write of "${key}" failed`));
+  /**
+   * Starts a write. Callers that keep the user's own data wait for it to learn whether it was
+   * kept (a full store refuses); others may leave it, and a failure only leaves a debug line.
+   */
+  protected write(key: string, value: unknown): Promise<void> {
+    const done = this.store.set(key, value);
+    done.catch(() => this.logs.log(`storage: write of "${key}" failed`));
+    return done;
   }
 
   protected async read<T>(key: string, shape: Shape): Promise<T | null> {
@@ -78,79 +83,79 @@ export class StorageService {
     return value as T;
   }
 
-  setNumberTimesOpenedApp(value: number): void { this.write(this.numberTimesOpenedApp, value); }
+  setNumberTimesOpenedApp(value: number): Promise<void> { return this.write(this.numberTimesOpenedApp, value); }
   getNumberTimesOpenedApp(): Promise<number | null> { return this.read(this.numberTimesOpenedApp, 'number'); }
-  setShowRateApp(value: boolean): void { this.write(this.showRateApp, value); }
+  setShowRateApp(value: boolean): Promise<void> { return this.write(this.showRateApp, value); }
   getShowRateApp(): Promise<boolean | null> { return this.read(this.showRateApp, 'boolean'); }
-  setLanguage(value: string): void { this.write(this.languageUserSet, value); }
+  setLanguage(value: string): Promise<void> { return this.write(this.languageUserSet, value); }
   getLanguage(): Promise<string | null> { return this.read(this.languageUserSet, 'string'); }
-  setDarkMode(value: boolean): void { this.write(this.darkMode, value); }
+  setDarkMode(value: boolean): Promise<void> { return this.write(this.darkMode, value); }
   getDarkMode(): Promise<boolean | null> { return this.read(this.darkMode, 'boolean'); }
-  setFontSize(value: number): void { this.write(this.fontSize, value); }
+  setFontSize(value: number): Promise<void> { return this.write(this.fontSize, value); }
   getFontSize(): Promise<number | null> { return this.read(this.fontSize, 'number'); }
-  setNotificationTime(value: { hour: number; minute: number }): void { this.write(this.notificationTime, value); }
+  setNotificationTime(value: { hour: number; minute: number }): Promise<void> { return this.write(this.notificationTime, value); }
   getNotificationTime(): Promise<{ hour: number; minute: number } | null> { return this.read(this.notificationTime, 'record'); }
-  setNotificationActive(value: boolean): void { this.write(this.notificationActive, value); }
+  setNotificationActive(value: boolean): Promise<void> { return this.write(this.notificationActive, value); }
   getNotificationActive(): Promise<boolean | null> { return this.read(this.notificationActive, 'boolean'); }
-  setInitialDefaultVerseOfDayTag(value: boolean): void { this.write(this.initialDefaultVerseOfDayTag, value); }
+  setInitialDefaultVerseOfDayTag(value: boolean): Promise<void> { return this.write(this.initialDefaultVerseOfDayTag, value); }
   getInitialDefaultVerseOfDayTag(): Promise<boolean | null> { return this.read(this.initialDefaultVerseOfDayTag, 'boolean'); }
-  setAutoplayPlayList(value: boolean): void { this.write(this.autoplayPlayList, value); }
+  setAutoplayPlayList(value: boolean): Promise<void> { return this.write(this.autoplayPlayList, value); }
   getAutoplayPlayList(): Promise<boolean | null> { return this.read(this.autoplayPlayList, 'boolean'); }
-  setShuffleAudio(value: boolean): void { this.write(this.shuffleAudioActive, value); }
+  setShuffleAudio(value: boolean): Promise<void> { return this.write(this.shuffleAudioActive, value); }
   getShuffleAudio(): Promise<boolean | null> { return this.read(this.shuffleAudioActive, 'boolean'); }
-  setLastBibleBookRead<T>(value: T): void { this.write(this.lastBibleBookRead, value); }
+  setLastBibleBookRead<T>(value: T): Promise<void> { return this.write(this.lastBibleBookRead, value); }
   getLastBibleBookRead<T>(): Promise<T | null> { return this.read(this.lastBibleBookRead, 'record'); }
-  setSavedBibleVersions<T>(value: T[]): void { this.write(this.savedBibleVersion, value); }
+  setSavedBibleVersions<T>(value: T[]): Promise<void> { return this.write(this.savedBibleVersion, value); }
   getSavedBibleVersions<T>(): Promise<T[] | null> { return this.read(this.savedBibleVersion, 'list'); }
-  setCurrentBibleVersion<T>(value: T): void { this.write(this.currentBibleVersion, value); }
+  setCurrentBibleVersion<T>(value: T): Promise<void> { return this.write(this.currentBibleVersion, value); }
   getCurrentBibleVersion<T>(): Promise<T | null> { return this.read(this.currentBibleVersion, 'record'); }
-  setBibleTextMarkers<T>(value: T): void { this.write(this.textMarker, value); }
+  setBibleTextMarkers<T>(value: T): Promise<void> { return this.write(this.textMarker, value); }
   getBibleTextMarkers<T>(): Promise<T | null> { return this.read(this.textMarker, 'record'); }
-  setBibleComments<T>(value: T): void { this.write(this.bibleComment, value); }
+  setBibleComments<T>(value: T): Promise<void> { return this.write(this.bibleComment, value); }
   getBibleComments<T>(): Promise<T | null> { return this.read(this.bibleComment, 'record'); }
-  setBibleChaptersRead<T>(value: T): void { this.write(this.bibleChapterRead, value); }
+  setBibleChaptersRead<T>(value: T): Promise<void> { return this.write(this.bibleChapterRead, value); }
   getBibleChaptersRead<T>(): Promise<T | null> { return this.read(this.bibleChapterRead, 'record'); }
-  setBibleDictionaryFavorites(value: string[]): void { this.write(this.bibleDictionaryFavorites, value); }
+  setBibleDictionaryFavorites(value: string[]): Promise<void> { return this.write(this.bibleDictionaryFavorites, value); }
   getBibleDictionaryFavorites(): Promise<string[] | null> { return this.read(this.bibleDictionaryFavorites, 'list'); }
-  setBibleReadingPlan<T>(value: T): void { this.write(this.bibleReadingPlan, value); }
+  setBibleReadingPlan<T>(value: T): Promise<void> { return this.write(this.bibleReadingPlan, value); }
   getBibleReadingPlan<T>(): Promise<T | null> { return this.read(this.bibleReadingPlan, 'record'); }
-  setFavorites(value: number[]): void { this.write(this.favorites, value); }
+  setFavorites(value: number[]): Promise<void> { return this.write(this.favorites, value); }
   getAllFavorite(): Promise<number[] | null> { return this.read(this.favorites, 'list'); }
-  setDownloaded(value: number[]): void { this.write(this.downloaded, value); }
+  setDownloaded(value: number[]): Promise<void> { return this.write(this.downloaded, value); }
   getAllDownloaded(): Promise<number[] | null> { return this.read(this.downloaded, 'list'); }
-  setSheetMusic(value: number[]): void { this.write(this.downloadedSheetMusic, value); }
+  setSheetMusic(value: number[]): Promise<void> { return this.write(this.downloadedSheetMusic, value); }
   getAllSheetMusic(): Promise<number[] | null> { return this.read(this.downloadedSheetMusic, 'list'); }
-  setDailyDevotionalFavorites<T>(value: T[]): void { this.write(this.dailyDevotionalFavorites, value); }
+  setDailyDevotionalFavorites<T>(value: T[]): Promise<void> { return this.write(this.dailyDevotionalFavorites, value); }
   getAllDailyDevotionalFavorite<T>(): Promise<T[] | null> { return this.read(this.dailyDevotionalFavorites, 'list'); }
-  setDailyDevotionalIndex(value: number): void { this.write(this.dailyDevotionalIndex, value); }
+  setDailyDevotionalIndex(value: number): Promise<void> { return this.write(this.dailyDevotionalIndex, value); }
   getDailyDevotionalIndex(): Promise<number | null> { return this.read(this.dailyDevotionalIndex, 'number'); }
-  setDidAskForVerseOfDayNotificationPermission(value: boolean): void { this.write(this.didAskVerseOfDayNotification, value); }
+  setDidAskForVerseOfDayNotificationPermission(value: boolean): Promise<void> { return this.write(this.didAskVerseOfDayNotification, value); }
   getDidAskForVerseOfDayNotificationPermission(): Promise<boolean | null> { return this.read(this.didAskVerseOfDayNotification, 'boolean'); }
-  setPrayerRequests(value: string[]): void { this.write(this.prayerRequests, value); }
+  setPrayerRequests(value: string[]): Promise<void> { return this.write(this.prayerRequests, value); }
   getPrayerRequests(): Promise<string[] | null> { return this.read(this.prayerRequests, 'list'); }
-  setLocalPrayerComments(value: string[]): void { this.write(this.prayerComments, value); }
+  setLocalPrayerComments(value: string[]): Promise<void> { return this.write(this.prayerComments, value); }
   getLocalPrayerComments(): Promise<string[] | null> { return this.read(this.prayerComments, 'list'); }
-  setHighestScore(value: number): void { this.write(this.quizHighestScore, value); }
+  setHighestScore(value: number): Promise<void> { return this.write(this.quizHighestScore, value); }
   getHighestScore(): Promise<number | null> { return this.read(this.quizHighestScore, 'number'); }
-  setQuizSoundEnabled(value: boolean): void { this.write(this.quizSoundEnabled, value); }
+  setQuizSoundEnabled(value: boolean): Promise<void> { return this.write(this.quizSoundEnabled, value); }
   getQuizSoundEnabled(): Promise<boolean | null> { return this.read(this.quizSoundEnabled, 'boolean'); }
-  setQuestionIndex(value: number): void { this.write(this.bibleQuestionIndex, value); }
+  setQuestionIndex(value: number): Promise<void> { return this.write(this.bibleQuestionIndex, value); }
   getQuestionIndex(): Promise<number | null> { return this.read(this.bibleQuestionIndex, 'number'); }
-  setNumberOfCoins(value: number): void { this.write(this.numberOfCoins, value); }
+  setNumberOfCoins(value: number): Promise<void> { return this.write(this.numberOfCoins, value); }
   getNumberOfCoins(): Promise<number | null> { return this.read(this.numberOfCoins, 'number'); }
-  setUserName(value: string): void { this.write(this.userName, value); }
+  setUserName(value: string): Promise<void> { return this.write(this.userName, value); }
   getUserName(): Promise<string | null> { return this.read(this.userName, 'string'); }
 
-  setGameHighestScore(value: number, gameType: string, rankingType: string, period: number): void {
-    this.write(this.gameHighestScore + gameType + rankingType + period, value);
+  setGameHighestScore(value: number, gameType: string, rankingType: string, period: number): Promise<void> {
+    return this.write(this.gameHighestScore + gameType + rankingType + period, value);
   }
   getGameHighestScore(gameType: string, rankingType: string, period: number): Promise<number | null> {
     return this.read(this.gameHighestScore + gameType + rankingType + period, 'number');
   }
-  setGameSoundEnabled(value: boolean, gameType: string): void { this.write(this.gameSoundEnabled + gameType, value); }
+  setGameSoundEnabled(value: boolean, gameType: string): Promise<void> { return this.write(this.gameSoundEnabled + gameType, value); }
   getGameSoundEnabled(gameType: string): Promise<boolean | null> { return this.read(this.gameSoundEnabled + gameType, 'boolean'); }
-  setGameQuestionIndex(value: number, gameType: string): void { this.write(this.gameQuestionIndex + gameType, value); }
+  setGameQuestionIndex(value: number, gameType: string): Promise<void> { return this.write(this.gameQuestionIndex + gameType, value); }
   getGameQuestionIndex(gameType: string): Promise<number | null> { return this.read(this.gameQuestionIndex + gameType, 'number'); }
-  setGameNumberOfCoins(value: number, gameType: string): void { this.write(this.gameNumberOfCoins + gameType, value); }
+  setGameNumberOfCoins(value: number, gameType: string): Promise<void> { return this.write(this.gameNumberOfCoins + gameType, value); }
   getGameNumberOfCoins(gameType: string): Promise<number | null> { return this.read(this.gameNumberOfCoins + gameType, 'number'); }
 }

@@ -10,7 +10,7 @@ export class StoredValue<T> {
 
   constructor(
     private readonly readStored: () => Promise<T | null>,
-    private readonly writeStored: (value: T) => void,
+    private readonly writeStored: (value: T) => void | Promise<void>,
     private readonly empty: () => T,
   ) {
     this.value = empty();
@@ -45,12 +45,21 @@ export class StoredValue<T> {
     return this.loaded;
   }
 
-  /** Applies an edit once the stored value is known, then writes the whole value back. */
+  /**
+   * Applies an edit once the stored value is known, then writes the whole value back. A refused
+   * write (a full store) rejects, and the value in memory goes back to what the store holds.
+   */
   async change(edit: (value: T) => T | void): Promise<T> {
     await this.load();
+    const before = structuredClone(this.value);
     const next = edit(this.value);
     if (next !== undefined) this.value = next as T;
-    this.writeStored(this.value);
+    try {
+      await this.writeStored(this.value);
+    } catch (error) {
+      this.value = before;
+      throw error;
+    }
     return this.value;
   }
 }
