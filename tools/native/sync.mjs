@@ -88,6 +88,10 @@ const podfile = read('ios', 'App', 'Podfile');
 const androidCordova = read('android', 'app', 'src', 'main', 'res', 'xml', 'config.xml');
 const iosCordova = read('ios', 'App', 'App', 'config.xml');
 for (const name of deps) {
+  if (!existsSync(at('node_modules', name, 'package.json'))) {
+    expect(false, `${name} is not installed (run npm ci)`);
+    continue;
+  }
   const pkg = manifest(name);
   if (pkg.capacitor?.android) expect(androidPlugins.includes(name), `${name} on Android`);
   if (pkg.capacitor?.ios) expect(podfile.includes(`node_modules/${name}'`), `${name} on iOS`);
