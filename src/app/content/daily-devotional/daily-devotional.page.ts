@@ -79,7 +79,9 @@ export class DailyDevotionalPage implements OnInit, ViewWillEnter {
 
   ionViewWillEnter(): void {
     if (this.service.favoriteReferenceIndex === -1) {
-      void this.service.getDailyDevotional().then((devotional) => {
+      // The heart needs the stored favourites, which may still be on their way.
+      const favorites = this.service.getAllDailyDevotionalFavorite();
+      void Promise.all([this.service.getDailyDevotional(), favorites]).then(([devotional]) => {
         // A favourite chosen meanwhile wins over a late answer.
         if (this.service.favoriteReferenceIndex !== -1) return;
         devotional.isFavorite = this.service.favoritesId.includes(devotional.id);
