@@ -53,6 +53,9 @@ export const SEED: Record<string, Record<string, unknown>> = {
   'prayers/mine/comments/c1': { ...text(ME), time: STORED },
   'prayers/theirs': { ...text(OTHER), time: STORED },
   'prayers/theirs/comments/c2': { ...text(OTHER), time: STORED },
+  // Comments whose author differs from their post's.
+  'prayers/mine/comments/c3': { ...text(OTHER), time: STORED },
+  'prayers/theirs/comments/c4': { ...text(ME), time: STORED, id: 'c4' },
   'gameRankingQuiz/results/week12/bob': entry(OTHER),
   'gameRankingQuiz/results/month3/alice': entry(ME),
 };
@@ -148,6 +151,29 @@ export const ROWS: RulesRow[] = [
   { name: 'a deleted comment edited', who: ME, op: 'update', path: 'prayers/mine/comments/gone', data: { ...edit, id: 'gone' }, expect: 'not-found' },
   { name: 'my comment deleted', who: ME, op: 'delete', path: 'prayers/mine/comments/c1', expect: 'allow' },
   { name: "another's comment deleted", who: ME, op: 'delete', path: 'prayers/theirs/comments/c2', expect: 'deny' },
+
+  // The prayer pages' own writes. A post's author has no say over the comments under it, and a
+  // comment's author keeps theirs under anyone's post.
+  { name: 'a comment under my own post', who: ME, op: 'add', path: 'prayers/mine/comments', data: text(ME), expect: 'allow' },
+  { name: 'an anonymous comment', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { name: 'Anônimo', anonymous: true }), expect: 'allow' },
+  { name: 'a comment of blanks only', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { message: '   ' }), expect: 'allow' },
+  { name: "another's comment under my post edited", who: ME, op: 'update', path: 'prayers/mine/comments/c3', data: { ...edit, id: 'c3' }, expect: 'deny' },
+  { name: "another's comment under my post deleted", who: ME, op: 'delete', path: 'prayers/mine/comments/c3', expect: 'deny' },
+  { name: "my comment under another's post edited", who: ME, op: 'update', path: 'prayers/theirs/comments/c4', data: { ...edit, id: 'c4' }, expect: 'allow' },
+  { name: "my comment under another's post deleted", who: ME, op: 'delete', path: 'prayers/theirs/comments/c4', expect: 'allow' },
+  { name: "my comment under another's post edited by its post's author", who: OTHER, op: 'update', path: 'prayers/theirs/comments/c4', data: { ...edit, authorUserId: OTHER, id: 'c4' }, expect: 'deny' },
+  { name: 'my post edited keeping its old time', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, time: STORED }, expect: 'deny' },
+  { name: 'my post edited to a time in the past', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, time: at('2000-01-01T00:00:00Z') }, expect: 'deny' },
+  { name: 'my comment edited to a time in the past', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1', time: at('2000-01-01T00:00:00Z') }, expect: 'deny' },
+  { name: 'my post edited with a text anonymous flag', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, anonymous: 'sim' }, expect: 'deny' },
+  { name: 'my post edited with a numeric name', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, name: 7 }, expect: 'deny' },
+  { name: 'my post edited to an empty message', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, message: '' }, expect: 'deny' },
+  { name: 'my post edited with a name of 101 characters', who: ME, op: 'update', path: 'prayers/mine', data: { ...edit, name: 'N'.repeat(101) }, expect: 'deny' },
+  { name: 'my comment edited with an oversized message', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1', message: 'a'.repeat(5001) }, expect: 'deny' },
+  { name: 'my comment edited with an extra field', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1', isAdmin: true }, expect: 'deny' },
+  { name: 'my comment edited with a text anonymous flag', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1', anonymous: 'não' }, expect: 'deny' },
+  { name: 'a comment under a post deleted meanwhile', who: ME, op: 'add', path: 'prayers/gone/comments', data: text(ME, { name: 'Anônimo', anonymous: true }), expect: 'deny' },
+  { name: "a comment under another's post in a third author's name", who: ME, op: 'add', path: 'prayers/theirs/comments', data: text('carol'), expect: 'deny' },
 
   // Ranking entries: the player's own, exactly name, score and userId, in a period the app names.
   { name: 'my entry as the games write it', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME), expect: 'allow' },
