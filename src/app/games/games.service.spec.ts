@@ -56,6 +56,20 @@ describe('GamesService', () => {
     expect(await t.stored('userName')).toBe('Ana');
   });
 
+  it('sends a name longer than the backend takes cut to 100 characters, keeping it whole on the phone', async () => {
+    const t = setUpGames();
+    const uid = await t.signIn();
+    const games = TestBed.inject(GamesService);
+    games.currentGameType = GameType.QUIZ;
+    games.gameRankingType = WEEK;
+    const long = 'Ana ' + 'ã'.repeat(120) + '😀';
+    games.setUserName(long);
+    games.setGameRankingScore(10, WEEK);
+    await settle();
+    expect(t.controls.dump()[`gameRankingQuiz/results/week1/${uid}`]).toEqual({ name: ('Ana ' + 'ã'.repeat(120)).slice(0, 100), score: 10, userId: uid });
+    expect(await t.stored('userName')).toBe(long);
+  });
+
   it('before the sign-in has completed, a bank keeps the local total and makes no remote write', async () => {
     const t = setUpGames();
     const games = TestBed.inject(GamesService);

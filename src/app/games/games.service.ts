@@ -50,7 +50,7 @@ export class GamesService {
     this.storage.setGameHighestScore(total, game, type, period);
     const uid = this.auth.userId;
     if (!uid) return;
-    const entry: GameRankingEntry = { name: this.userName || uid, score: total, userId: uid };
+    const entry: GameRankingEntry = { name: rankingName(this.userName || uid), score: total, userId: uid };
     try {
       this.remote.setGameRankingScore(type, game, period, uid, entry).catch(() => undefined);
     } catch {
@@ -113,6 +113,17 @@ export class GamesService {
   shareScore(score: number): void {
     shareScoreText(this.analytics, this.language, this.share, 'GAMES.SHARE_SCORE_PROMOTIONAL_TEXT', score);
   }
+}
+
+/** The backend keeps ranking names to 100 characters; a longer name, kept whole on the phone, is cut there. */
+export const RANKING_NAME_LIMIT = 100;
+export function rankingName(name: string): string {
+  let out = '';
+  for (const ch of name) {
+    if (out.length + ch.length > RANKING_NAME_LIMIT) break;
+    out += ch;
+  }
+  return out;
 }
 
 /** Logs the share and shares the translated text, a blank and the score, with the store link. */
