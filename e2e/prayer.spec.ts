@@ -129,8 +129,21 @@ test("another user's post offers report only, and a forged delete of it is refus
   await withBackend(page, { reset: true });
   await openWall(page);
 
+  const reports: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/relatorio.json') && reports.push(r.postData() ?? '')));
   let sheet = await openMenu(page, wall(page), 1);
   expect(await sheetButtons(sheet)).toEqual(['Denunciar mensagem', 'Cancelar']);
+  // "Cancelar" in the confirmation sends nothing.
+  await sheet.getByRole('button', { name: 'Denunciar mensagem' }).click();
+  await page.clock.runFor(500);
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // The page is shown to assistive technology again.
+  await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
+  expect(reports).toEqual([]);
+
+  sheet = await openMenu(page, wall(page), 1);
   const report = page.waitForRequest((r) => r.url().endsWith('/relatorio.json'));
   await sheet.getByRole('button', { name: 'Denunciar mensagem' }).click();
   await page.clock.runFor(500);

@@ -49,21 +49,28 @@ export class ActionSheetService {
     const reportText = buildReportText(record, comment);
     const text = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : `PRAYER_ACTION.${key}`);
 
-    // A handler that returned its promise would hold the sheet open until the work ends.
     const buttons: ActionSheetButton[] = own
       ? [
-          { text: text('UPDATE'), icon: 'chatbox-ellipses', handler: () => this.edit(record, isComment) },
-          { text: text('DELETE'), icon: 'trash', handler: () => void this.delete(record, isComment) },
+          { text: text('UPDATE'), icon: 'chatbox-ellipses', data: 'edit' },
+          { text: text('DELETE'), icon: 'trash', data: 'delete' },
         ]
-      : [{ text: text('REPORT'), icon: 'flag', handler: () => void this.report(reportText) }];
+      : [{ text: text('REPORT'), icon: 'flag', data: 'report' }];
     buttons.push({ text: text('CANCEL'), icon: 'close', role: 'cancel' });
 
+    let chosen: unknown;
     try {
       const sheet = await (await this.actionSheetController()).create({ buttons });
       await sheet.present();
+      // The chosen action starts once the sheet is gone: an overlay opened while it is still
+      // leaving would leave the page hidden from screen readers.
+      chosen = (await sheet.onDidDismiss()).data;
     } catch {
       // The sheet's code could not be loaded (no network in a browser): the tap does nothing.
+      return;
     }
+    if (chosen === 'edit') this.edit(record, isComment);
+    else if (chosen === 'delete') await this.delete(record, isComment);
+    else if (chosen === 'report') await this.report(reportText);
   }
 
   /** Sends the report text to the makers, with the overlay and a thank-you toast. */
