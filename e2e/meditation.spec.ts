@@ -118,3 +118,27 @@ test('the share button shares the slide on show as a JPEG and leaves the slide w
   expect(shared.fileSize).toBeGreaterThan(5000);
   expect(await activeIndex(page)).toBe(0);
 });
+
+test('a swipe after the lock shows the next verse 500 ms after the touch ends; a swipe during the lock moves nothing', async ({ page }) => {
+  await openCategory(page, 'ANXIETY');
+  const swipeLeft = async () => {
+    const box = (await active(page).boundingBox())!;
+    const y = box.y + 300;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.08), y);
+    await page.mouse.up();
+  };
+  await swipeLeft();
+  await page.clock.runFor(600);
+  expect(await activeIndex(page)).toBe(0);
+
+  await page.clock.runFor(2000);
+  await swipeLeft();
+  expect(await activeIndex(page)).toBe(1);
+  await page.clock.runFor(300);
+  await expect(active(page).locator('.verse-text')).toHaveCount(0);
+  await page.clock.runFor(300);
+  await expect(active(page).locator('.verse-text')).toBeVisible();
+  await expect(page.locator('app-meditation-message .verse-text')).toHaveCount(1);
+});
