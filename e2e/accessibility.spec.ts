@@ -21,7 +21,9 @@ async function violations(page: Page) {
 
 const DIRECT = ['/home', '/bible-home', '/bible-choose-book', '/bible-comments', '/text-markers', '/bible-search-term',
   '/bible-reading-plan', '/bible-reading-progress', '/bible-versions', '/bible-dictionary', '/bible-dictionary-favorites',
-  '/settings', '/more-apps'];
+  '/settings', '/more-apps', '/quiz-home', '/quiz-main', '/game-score', '/ranking-result', '/quiz-result',
+  '/quiz-best-result-score', '/quiz-another-chance', '/quiz-earn-gold', '/hangman-home', '/hangman-main', '/true-false-home',
+  '/true-false-main', '/games-home'];
 
 for (const path of DIRECT) {
   test(`${path} has no serious accessibility fault`, async ({ page }) => {

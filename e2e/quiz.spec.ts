@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, passSplash, storedValue } from './support';
+import { card, openApp, passSplash, seedStore, storedValue } from './support';
 
 interface Question {
   per: string;
@@ -164,4 +164,41 @@ test('the name set from the game home is stored, pre-filled next time, and write
   const dump = await page.evaluate(() => (window as any).localBackend.dump());
   const uid = await page.evaluate(() => (window as any).localBackend.uid());
   expect(Object.keys(dump).filter((path) => uid && path.endsWith(`/${uid}`))).toEqual([]);
+});
+
+test('a help the coins do not cover asks for a video, and "Não" charges nothing and applies nothing', async ({ page }) => {
+  await seedStore(page, { numberOfCoins: '10' });
+  await openQuiz(page);
+  await page.getByRole('button', { name: /Voto da maioria/ }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Moedas insuficientes')).toBeVisible();
+  await expect(alert.getByText('Assista a este anúncio para habilitar funcionalidade')).toBeVisible();
+  await page.locator('ion-backdrop').last().click({ force: true });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Não' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('coins')).toHaveText('10');
+  await expect(page.locator('app-quiz-main .percent')).toHaveCount(0);
+  await expect(question(page)).toHaveText(QUESTIONS[0].per);
+});
+
+test('a ranking that cannot be read says so instead of looking empty', async ({ page }) => {
+  await page.addInitScript(() => ((window as any).__localBackend = { refuse: [{ op: 'read', path: 'gameRankingQuiz/results', code: 'unavailable' }] }));
+  await openApp(page, '/quiz-home');
+  await page.getByRole('button', { name: 'Pontuação' }).click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Semana' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Por favor verifique sua conexão com a internet')).toBeVisible();
+  await expect(page.getByTestId('ranking-row')).toHaveCount(0);
+  await expect(page.getByTestId('ranking-own')).toBeVisible();
+});
+
+test('the result page leads home or to a new game as the only page', async ({ page }) => {
+  await openApp(page, '/quiz-result');
+  await expect(page.getByTestId('result-score')).toHaveText('0');
+  await page.getByRole('button', { name: 'Jogar novamente' }).click();
+  await page.clock.runFor(1000);
+  await expect(question(page)).toHaveText(QUESTIONS[0].per);
+  expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(1);
 });
