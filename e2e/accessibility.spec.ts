@@ -136,3 +136,27 @@ test('the devotional, its favourites and the verse of the day have no serious ac
   await page.locator('app-verse-of-day').getByRole('button', { name: 'Tamanho da letra' }).click();
   expect(await violations(page)).toEqual([]);
 });
+
+// The meditation cards are left out: their texts are empty in the table until a language fills them.
+test('with their flags on, the message pages, the message composer and the meditation slides have no serious accessibility fault', async ({ page }) => {
+  await page.addInitScript(() => ((window as any).__languageFlags = { hasMessages: true, hasMeditation: true }));
+  await openApp(page);
+  await page.locator('ion-card.home-card', { hasText: 'Mensagens' }).click();
+  await expect(page.locator('app-message-categories .topic-card').first()).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('app-message-categories .topic-card').first().click();
+  await expect(page.locator('app-message-list .message-box').first()).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('app-message-list .message-box').first().click();
+  await expect(page.locator('app-image-sharing [data-testid="composer"] .text')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.goto('/home');
+  await page.clock.runFor(6500);
+  await page.locator('ion-card.home-card', { hasText: 'Meditação' }).click();
+  await page.locator('app-meditation-categories [data-category="FEAR"]').click();
+  await page.clock.runFor(600);
+  await expect(page.locator('app-meditation-message .verse-text')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Música de fundo' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
