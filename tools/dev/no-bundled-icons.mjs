@@ -1,5 +1,8 @@
 // Removes icon registrations (addIcons with data from 'ionicons/icons'): icons are fetched
-// from svg/ by name when first shown (see src/main.ts), so no page carries icon data.
+// from svg/ by name when first shown (see src/main.ts), so no page carries icon data. The one
+// exception is the home cards' icons (src/app/shell/home/home-icons.ts), bundled so that the first
+// screen fetches no icon file: that file must register exactly the outline form of every card
+// icon of src/app/shell/side-menu.service.ts.
 // Usage: node tools/dev/no-bundled-icons.mjs [--check]
 import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,9 +39,32 @@ function removeCalls(text) {
   }
 }
 
+const HOME_ICONS = join('src', 'app', 'shell', 'home', 'home-icons.ts');
+const SIDE_MENU = join('src', 'app', 'shell', 'side-menu.service.ts');
+
+/** What home-icons.ts registers and what the cards show, as sorted name lists. */
+function homeIcons() {
+  const menu = readFileSync(SIDE_MENU, 'utf8');
+  const cards = new Set([
+    ...[...menu.matchAll(/\bicon: '([a-z0-9-]+)'/g)].map((m) => m[1]),
+    ...[...menu.matchAll(/\bpage\('[^']*', '[^']*', '([a-z0-9-]+)'\)/g)].map((m) => m[1]),
+  ]);
+  const registered = [...readFileSync(HOME_ICONS, 'utf8').matchAll(/^\s*'([a-z0-9-]+)': \w+,$/gm)].map((m) => m[1]);
+  return { registered: registered.sort(), expected: [...cards].map((name) => `${name}-outline`).sort() };
+}
+
 const check = process.argv.includes('--check');
 let changed = 0;
+let homeIconsWrong = false;
 for (const file of walk('src')) {
+  if (file === HOME_ICONS) {
+    const { registered, expected } = homeIcons();
+    if (registered.join() !== expected.join()) {
+      homeIconsWrong = true;
+      console.log(`${HOME_ICONS} registers ${registered.join(', ')}; the home cards show ${expected.join(', ')}`);
+    }
+    continue;
+  }
   const text = readFileSync(file, 'utf8');
   if (!text.includes("'ionicons/icons'") && !text.includes("from 'ionicons';")) continue;
   let next = text
@@ -51,5 +77,5 @@ for (const file of walk('src')) {
     else writeFileSync(file, next);
   }
 }
-if (check && changed) process.exit(1);
+if (homeIconsWrong || (check && changed)) process.exit(1);
 console.log(check ? 'no bundled icons' : `cleaned ${changed} files`);

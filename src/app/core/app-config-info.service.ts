@@ -1,10 +1,12 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { AfterFirstPaint } from './after-first-paint';
 import { AppConfigInfo, RemoteDatabaseService } from './remote-database.service';
 
 /** The one remote configuration document, appConfig/info. */
 @Injectable({ providedIn: 'root' })
 export class AppConfigInfoService {
-  private readonly remoteDatabase = inject(RemoteDatabaseService);
+  private readonly injector = inject(Injector);
+  private readonly later = inject(AfterFirstPaint);
   private readonly info = signal<AppConfigInfo | undefined>(undefined);
 
   get appConfigInfo(): AppConfigInfo | undefined {
@@ -12,7 +14,10 @@ export class AppConfigInfoService {
   }
 
   async getAppConfigInfo(): Promise<AppConfigInfo | undefined> {
-    const info = await this.remoteDatabase.getAppConfigInfo();
+    // The database client, with the backend behind it, is made for the first read, which nothing
+    // on the first screen waits for: a read asked for at start goes after the first paint.
+    const remoteDatabase = await this.later.run(() => this.injector.get(RemoteDatabaseService));
+    const info = await remoteDatabase.getAppConfigInfo();
     this.info.set(info);
     return info;
   }

@@ -20,7 +20,7 @@ function instanceOf<T>(injector: Injector, type: Type<T>): T {
 
 /**
  * A service whose code is loaded on first use, so it stays out of the first screen: the Ionic
- * overlay controllers (the first screen shows no overlay).
+ * overlay controllers (the first screen shows no overlay) and services only later screens need.
  */
 export function lazyInject<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
   let ready: Promise<T> | undefined;

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AfterFirstPaint } from './after-first-paint';
 import { AudioService } from './audio.service';
 import { LanguageService } from './language.service';
 import { LocalNotificationService } from './local-notification.service';
@@ -9,12 +10,16 @@ import { ThemeService } from './theme.service';
 /** Loads the stored settings at start. */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
+  private readonly injector = inject(Injector);
+  private readonly later = inject(AfterFirstPaint);
   private readonly theme = inject(ThemeService);
   private readonly audio = inject(AudioService);
   private readonly language = inject(LanguageService);
-  private readonly localNotification = inject(LocalNotificationService);
   private readonly screenAwake = inject(ScreenAwakeService);
   private readonly backgroundMode = inject(BackgroundMode);
+  // The reminder, with the hymn lookup it makes when created, is not for the first screen: it is
+  // created after the first paint, before anything asks it to act.
+  private readonly localNotification = this.later.run(() => this.injector.get(LocalNotificationService));
 
   loadTheme(): void {
     this.theme.loadTheme();
@@ -23,7 +28,10 @@ export class SettingsService {
   }
 
   loadLocalNotificationSettings(): void {
-    this.localNotification.defaultInitialNotification();
+    this.later.run(() => this.localNotification).then(
+      (reminder) => reminder.defaultInitialNotification(),
+      () => undefined,
+    );
   }
 
   loadLanguage(): Promise<void> {

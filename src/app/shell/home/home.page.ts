@@ -26,6 +26,7 @@ import { AlertResult } from '../../core/ui-constants';
 import { AskRateAppComponent } from '../rate-app/ask-rate-app.component';
 import { AskRateAppService } from '../rate-app/ask-rate-app.service';
 import { SideMenuItem, SideMenuService } from '../side-menu.service';
+import { addHomeIcons } from './home-icons';
 import { PageNavigation } from '../../core/page-navigation.service';
 
 export enum InactiveUserNotification {
@@ -39,6 +40,8 @@ export const BIBLE_PUSH_DELAY_MS = 2000;
 export const HIDE_UPDATE_AFTER_STORE_MS = 1000;
 
 
+
+addHomeIcons();
 
 // A push field counts when it is present and not empty, 0 or false.
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
