@@ -8,15 +8,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makeFullBible } from '../content/make-full-bible.mjs';
 import { simplifiedJson } from '../content/make-bible.mjs';
+import { BUDGETS } from './budgets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ROUNDS = 5;
 const LOAD = 'bible-full-text-load';
 const PAINT = 'bible-chapter-paint';
 const SEARCH = 'bible-search-term';
-// A word on nearly every page, and one found nowhere.
+// A word on nearly every page, one in a hundred verses spread over the Bible, and one found nowhere.
 const COMMON_WORD = 'Deus';
+const RARE_WORD = 'candeeiro';
 const ABSENT_WORD = 'zzzz';
+// The search page makes its word list in slices after it opens; this mark says it is complete.
+const INDEX_READY = 'bible-search-index-ready';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -48,7 +52,7 @@ async function serveFiles(files) {
   return { server, url: (path) => `http://127.0.0.1:${server.address().port}${path}` };
 }
 
-export default async function ({ browser, baseUrl, report }) {
+export default async function ({ browser, baseUrl, benchUrl, report }) {
   const full = makeFullBible();
   const outDir = join(here, 'out');
   mkdirSync(outDir, { recursive: true });
@@ -57,6 +61,7 @@ export default async function ({ browser, baseUrl, report }) {
   try {
     await rounds({ browser, baseUrl, report, files, fullLength: Buffer.byteLength(full) });
     await searchRounds({ browser, baseUrl, report, files });
+    await searchAgainstMiniSearch({ browser, benchUrl, report, files });
   } finally {
     files.server.close();
   }
@@ -90,7 +95,7 @@ async function searchRounds({ browser, baseUrl, report, files }) {
     await tap(page, 'app-bible-home ion-card', 'Pesquisar na Bíblia');
     await page.locator('app-bible-search-term ion-input input').waitFor({ state: 'attached', timeout: 30_000 });
     // Nobody has typed a word yet in the moment the page takes to prepare the text for searching.
-    await page.waitForTimeout(600);
+    await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, INDEX_READY, { timeout: 30_000 });
     common.push(await timedSearch(page, COMMON_WORD, 1));
     const hits = await page.locator('app-bible-search-term .result').count();
     if (hits !== 100) throw new Error(`"${COMMON_WORD}" showed ${hits} hits, expected 100`);
@@ -98,8 +103,31 @@ async function searchRounds({ browser, baseUrl, report, files }) {
     await page.locator('app-bible-search-term .no-results').waitFor({ timeout: 30_000 });
     await context.close();
   }
-  report(`Bible: search, first 100 hits of "${COMMON_WORD}", median of ${ROUNDS}`, median(common), 'ms', 10);
-  report(`Bible: search for a word found nowhere ("${ABSENT_WORD}"), median of ${ROUNDS}`, median(absent), 'ms', 20);
+  report(`Bible: search, first 100 hits of "${COMMON_WORD}", median of ${ROUNDS}`, median(common), 'ms', BUDGETS.searchCommonMs);
+  report(`Bible: search for a word found nowhere ("${ABSENT_WORD}"), median of ${ROUNDS}`, median(absent), 'ms', BUDGETS.searchAbsentMs);
+}
+
+/**
+ * The app's search module and MiniSearch on the same full-size verses, in the bench page: the
+ * three words, each timed over many calls, and the longest task of the word list's build.
+ */
+async function searchAgainstMiniSearch({ browser, benchUrl, report, files }) {
+  const page = await browser.newPage();
+  try {
+    await page.route('**/assets/bible/pt-kvr.json', (route) => route.continue({ url: files.url('/pt-kvr.json') }));
+    await page.route('**/assets/bible/pt-simplified.json', (route) => route.continue({ url: files.url('/pt-simplified.json') }));
+    await page.goto(benchUrl + '/', { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.benchBibleSearch === 'function');
+    const result = await page.evaluate(([terms, rounds]) => window.benchBibleSearch(terms, rounds), [[COMMON_WORD, RARE_WORD, ABSENT_WORD], ROUNDS]);
+    const words = { [COMMON_WORD]: 'first 100 hits of a common word', [RARE_WORD]: 'a rare word', [ABSENT_WORD]: 'a word found nowhere' };
+    for (const { term, hits, app, mini, miniHits } of result.perTerm) {
+      const what = `Bible search, ${words[term]} ("${term}", ${hits} hits; MiniSearch ${mini.toFixed(3)} ms for ${miniHits})`;
+      report(what, app, 'ms', Number((mini * BUDGETS.searchShareOfMiniSearch).toFixed(3)));
+    }
+    report(`Bible search: word list of ${result.verses} verses, longest task of its build (${result.indexTotal.toFixed(0)} ms in all; MiniSearch's index ${result.miniBuild.toFixed(0)} ms)`, result.indexLongestTask, 'ms', BUDGETS.searchIndexTaskMs);
+  } finally {
+    await page.close();
+  }
 }
 
 async function rounds({ browser, baseUrl, report, files, fullLength }) {
@@ -128,7 +156,7 @@ async function rounds({ browser, baseUrl, report, files, fullLength }) {
   }
 
   const mb = (fullLength / (1024 * 1024)).toFixed(1);
-  report(`Bible: load and parse the full text (${mb} MB), median of ${ROUNDS}`, median(loads), 'ms', 150);
-  report(`Bible: open Salmos 119 (176 verses) until painted, median of ${ROUNDS}`, median(paints), 'ms', 100);
-  report('Bible: JS heap with the full text loaded', heapMb, 'MB', 60);
+  report(`Bible: load and parse the full text (${mb} MB), median of ${ROUNDS}`, median(loads), 'ms', BUDGETS.bibleLoadMs);
+  report(`Bible: open Salmos 119 (176 verses) until painted, median of ${ROUNDS}`, median(paints), 'ms', BUDGETS.chapterPaintMs);
+  report('Bible: JS heap with the full text loaded', heapMb, 'MB', BUDGETS.bibleHeapMb);
 }

@@ -3,9 +3,9 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { BUDGETS } from './budgets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const BUDGET_MS = 5;
 const TERMS = ['s', 'se', 'sen', 'senh', 'senho', 'senhor', 'c', 'cr', 'cri', 'cris', 'cristo', '1', '12', '123', 'graça', 'amor'];
 
 /** The 640-hymn pair from the content generator; a stand-in of the same size if it is missing. */
@@ -48,8 +48,8 @@ export default async function ({ browser, benchUrl, report }) {
     for (const advanced of [false, true]) {
       const result = await page.evaluate(([terms, adv]) => window.benchHymnFilter(terms, adv, 15), [TERMS, advanced]);
       const what = advanced ? 'titles and lyrics' : 'titles';
-      report(`filtering ${result.hymns} hymns by ${what} per keystroke (${source}), median`, result.median, 'ms', BUDGET_MS);
-      report(`filtering ${result.hymns} hymns by ${what} per keystroke (${source}), slowest keystroke`, result.worst, 'ms', BUDGET_MS);
+      report(`filtering ${result.hymns} hymns by ${what} per keystroke (${source}), median`, result.median, 'ms', BUDGETS.hymnFilterMs);
+      report(`filtering ${result.hymns} hymns by ${what} per keystroke (${source}), slowest keystroke`, result.worst, 'ms', BUDGETS.hymnFilterMs);
     }
   } finally {
     await page.close();

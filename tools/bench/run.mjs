@@ -22,7 +22,8 @@ const browser = await launchChromium();
 const rows = [];
 const report = (name, value, unit, budget) => {
   const within = budget === undefined ? '' : value <= budget ? 'within budget' : 'OVER BUDGET';
-  const line = `${name}: ${value.toFixed(unit === 'ms' ? 2 : 1)} ${unit}${budget === undefined ? '' : ` (budget ${budget} ${unit}, ${within})`}`;
+  const digits = unit === 'files' ? 0 : unit !== 'ms' ? 1 : value < 1 ? 3 : 2;
+  const line = `${name}: ${value.toFixed(digits)} ${unit}${budget === undefined ? '' : ` (budget ${budget} ${unit}, ${within})`}`;
   rows.push(line);
   console.log(line);
 };

@@ -1,5 +1,7 @@
 // The longest main-thread task of a cold start, from opening /home until its cards exist, with
 // the CPU slowed four times (a mid-range phone), read from a Chromium trace. Median of 5 starts.
+import { BUDGETS } from './budgets.mjs';
+
 const ROUNDS = 5;
 const SLOWDOWN = 4;
 
@@ -34,5 +36,5 @@ export default async function ({ browser, baseUrl, report }) {
     longest.push(longestTask(trace));
     await context.close();
   }
-  report(`start-up: longest main-thread task until the home cards exist, ${SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`, median(longest), 'ms', 200);
+  report(`start-up: longest main-thread task until the home cards exist, ${SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`, median(longest), 'ms', BUDGETS.startupLongestTaskMs);
 }

@@ -1,6 +1,7 @@
 // Rendering the verse-of-the-day picture: a phone-sized composer over a shipped photo, drawn to a
 // JPEG data URL by the app's ImageCreatorService (html-to-image), on the bench page. Median of 5.
-const BUDGET_MS = 500;
+import { BUDGETS } from './budgets.mjs';
+
 const ROUNDS = 5;
 const TEXT =
   'Deus amou tanto as pessoas do mundo que entregou o seu único Filho, para que quem confia nele não se perca, mas receba a vida que não tem fim.';
@@ -13,7 +14,7 @@ export default async function ({ browser, benchUrl, report }) {
     await page.goto(benchUrl + '/', { waitUntil: 'load' });
     await page.waitForFunction(() => typeof window.benchVersePicture === 'function');
     const result = await page.evaluate(([text, rounds]) => window.benchVersePicture('assets/daily-verse-images/1.jpeg', text, rounds), [TEXT, ROUNDS]);
-    report(`rendering the verse picture (390 x 740 px over a photo) to a JPEG data URL, median of ${ROUNDS}`, result.median, 'ms', BUDGET_MS);
+    report(`rendering the verse picture (390 x 740 px over a photo) to a JPEG data URL, median of ${ROUNDS}`, result.median, 'ms', BUDGETS.versePictureMs);
     report(`rendering the verse picture, slowest of ${ROUNDS}`, result.worst, 'ms');
     // The message composer is the same element over one of its topic's PNG drawings.
     const message = await page.evaluate(([text, rounds]) => window.benchVersePicture('assets/messages/images/bomdia/1.png', text, rounds), [MESSAGE, ROUNDS]);

@@ -3,6 +3,9 @@
 // elsewhere, without any hook in the app itself.
 import { ApplicationRef, Component, EnvironmentInjector, createComponent, inject } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import MiniSearch from 'minisearch';
+import { SEARCH_INDEX_MEASURE, SearchCursor, prepareSearch, scanBible } from '../../../src/app/bible/bible-search';
+import { BibleService } from '../../../src/app/bible/bible.service';
 import { AlertService } from '../../../src/app/core/alert.service';
 import { ComposerCanvasComponent } from '../../../src/app/content/composer/composer-canvas.component';
 import { setImageUrl } from '../../../src/app/content/composer/composer.models';
@@ -14,10 +17,24 @@ import { appConfig } from '../../../src/app/shell/app.config';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Median over `rounds` of the mean time of one call, timed over enough calls to pass 20 ms. */
+function timeOf(call: () => unknown, rounds: number): number {
+  let calls = 1;
+  for (let t0 = performance.now(); performance.now() - t0 < 20; calls *= 2) for (let i = 0; i < calls; i++) call();
+  const times: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    for (let i = 0; i < calls; i++) call();
+    times.push((performance.now() - t0) / calls);
+  }
+  return median(times);
+}
+
 @Component({ selector: 'bench-root', template: '' })
 class BenchComponent {
   private readonly hymnData = inject(HymnDataService);
   private readonly hymns = inject(HymnsService);
+  private readonly bible = inject(BibleService);
 
   constructor() {
     // The app's dialogs, shown by the real Ionic alert in the app's language (e2e/dialogs.spec.ts).
@@ -25,10 +42,10 @@ class BenchComponent {
     inject(LanguageService)
       .loadLanguage()
       .then(() => ((window as unknown as { appAlerts: AlertService }).appAlerts = alerts));
-    (window as unknown as { benchHymnFilter: unknown }).benchHymnFilter = (terms: string[], advanced: boolean, rounds: number) =>
-      this.filterTimes(terms, advanced, rounds);
-    (window as unknown as { benchVersePicture: unknown }).benchVersePicture = (photo: string, text: string, rounds: number) =>
-      this.versePictureTimes(photo, text, rounds);
+    const bench = window as unknown as Record<string, unknown>;
+    bench['benchHymnFilter'] = (terms: string[], advanced: boolean, rounds: number) => this.filterTimes(terms, advanced, rounds);
+    bench['benchBibleSearch'] = (terms: string[], rounds: number) => this.searchTimes(terms, rounds);
+    bench['benchVersePicture'] = (photo: string, text: string, rounds: number) => this.versePictureTimes(photo, text, rounds);
   }
 
   private readonly appRef = inject(ApplicationRef);
@@ -79,6 +96,40 @@ class BenchComponent {
       perTerm.push(median(times));
     }
     return { hymns: all, median: median(perTerm), worst: Math.max(...perTerm) };
+  }
+
+  /**
+   * The app's search (a new search: the first 100 hits) and MiniSearch over the same verses, per
+   * term; the word list's build (longest task and in all) and MiniSearch's build.
+   */
+  async searchTimes(terms: string[], rounds: number) {
+    const books = await this.bible.getBibleBooks();
+    performance.clearMeasures(SEARCH_INDEX_MEASURE);
+    await prepareSearch(books);
+    const slices = performance.getEntriesByName(SEARCH_INDEX_MEASURE).map((e) => e.duration);
+
+    const verses: Array<{ id: number; text: string }> = [];
+    for (const book of books) for (const chapter of book.chapters) for (const text of chapter) verses.push({ id: verses.length, text });
+    const t0 = performance.now();
+    const mini = new MiniSearch({ fields: ['text'] });
+    mini.addAll(verses);
+    const miniBuild = performance.now() - t0;
+
+    const cursor = (): SearchCursor => ({ bookIndex: 0, chapterIndex: 0, verseIndex: 0, noMoreSearchBibleTermData: false, resultLimit: 100 });
+    const perTerm = terms.map((term) => ({
+      term,
+      hits: scanBible(cursor(), books, term, '').length,
+      app: timeOf(() => scanBible(cursor(), books, term, ''), rounds),
+      miniHits: mini.search(term).length,
+      mini: timeOf(() => mini.search(term).slice(0, 100), rounds),
+    }));
+    return {
+      verses: verses.length,
+      indexLongestTask: Math.max(...slices),
+      indexTotal: slices.reduce((a, b) => a + b, 0),
+      miniBuild,
+      perTerm,
+    };
   }
 }
 
