@@ -10,7 +10,9 @@ const root = join(here, '..', '..');
 const port = Number(process.argv[2]);
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-const built = spawnSync(npx, ['ng', 'build', 'bench'], { cwd: root, stdio: 'inherit' });
+// Built like every build of the app, with the first screen's small chunks merged (see package.json).
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const built = spawnSync(npx, ['ng', 'build', 'bench'], { cwd: root, stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
 createAppServer({ root: join(root, 'dist', 'bench') }).listen(port, '127.0.0.1', () =>
   console.log(`bench page at http://127.0.0.1:${port}/`),

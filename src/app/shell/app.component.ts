@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -31,12 +31,16 @@ export class AppComponent {
   private readonly ads = inject(AdsService);
   private readonly appConfigInfoService = inject(AppConfigInfoService);
   private readonly auth = inject(AuthService);
-  private readonly bibleService = inject(BibleService);
   private readonly crashlytics = inject(CrashlyticsService);
   private readonly remoteMessaginService = inject(RemoteMessagingService);
   private readonly settings = inject(SettingsService);
   private readonly nativeSplash = inject(NativeSplash);
   private readonly statusBar = inject(StatusBarControl);
+  private readonly injector = inject(Injector);
+  // Made when the start sequence sets the current version: nothing on the first screen reads the Bible.
+  private get bibleService(): BibleService {
+    return this.injector.get(BibleService);
+  }
 
   readonly showSplash = signal(true);
   canShowOpenAppAd = true;
