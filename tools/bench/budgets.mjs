@@ -19,6 +19,6 @@ export const BUDGETS = {
   searchIndexTaskMs: 50,
   // Filtering 640 hymns per keystroke.
   hymnFilterMs: 5,
-  // Rendering a phone-sized verse picture over a photo to JPEG.
+  // Rendering a phone-sized verse or message picture over a photo to JPEG.
   versePictureMs: 500,
 };

@@ -18,7 +18,7 @@ export default async function ({ browser, benchUrl, report }) {
     report(`rendering the verse picture, slowest of ${ROUNDS}`, result.worst, 'ms');
     // The message composer is the same element over one of its topic's PNG drawings.
     const message = await page.evaluate(([text, rounds]) => window.benchVersePicture('assets/messages/images/bomdia/1.png', text, rounds), [MESSAGE, ROUNDS]);
-    report(`rendering the message picture (over a topic's PNG photo) to a JPEG data URL, median of ${ROUNDS}`, message.median, 'ms', BUDGET_MS);
+    report(`rendering the message picture (over a topic's PNG photo) to a JPEG data URL, median of ${ROUNDS}`, message.median, 'ms', BUDGETS.versePictureMs);
   } finally {
     await page.close();
   }
