@@ -492,15 +492,9 @@ export class BibleChapterPage implements ViewWillLeave {
     });
     for (const entry of list) verses[entry.number].comment = entry.text;
     this.bibleVerses.set(verses);
-    const token = this.chapterToken;
-    this.bibleService.setBibleComments(this.selectedBook().abbrev, this.selectedChapter(), list).then((stored) => {
-      if (stored) return;
-      // Not kept: the chapter shows the comments the store holds.
-      if (token === this.chapterToken) {
-        for (const verse of this.bibleVerses()) verse.comment = undefined;
-        this.applyStoredComments();
-      }
-      this.reportNotStored();
+    this.keptOrShowStored(this.bibleService.setBibleComments(this.selectedBook().abbrev, this.selectedChapter(), list), () => {
+      for (const verse of this.bibleVerses()) verse.comment = undefined;
+      this.applyStoredComments();
     });
   }
 
@@ -525,15 +519,9 @@ export class BibleChapterPage implements ViewWillLeave {
       verse.selected = false;
     });
     this.bibleVerses.set(this.bibleVerses());
-    const token = this.chapterToken;
-    this.bibleService.setBibleTextMarkers(this.selectedBook().abbrev, this.selectedChapter(), markers).then((stored) => {
-      if (stored) return;
-      // Not kept: the chapter shows the highlights the store holds.
-      if (token === this.chapterToken) {
-        for (const verse of this.bibleVerses()) verse.textMarkerColor = undefined;
-        this.applyStoredMarkers();
-      }
-      this.reportNotStored();
+    this.keptOrShowStored(this.bibleService.setBibleTextMarkers(this.selectedBook().abbrev, this.selectedChapter(), markers), () => {
+      for (const verse of this.bibleVerses()) verse.textMarkerColor = undefined;
+      this.applyStoredMarkers();
     });
   }
 
@@ -600,6 +588,16 @@ export class BibleChapterPage implements ViewWillLeave {
         }),
       { injector: this.injector },
     );
+  }
+
+  /** A change not kept says so, and the chapter, if still shown, goes back to what the store holds. */
+  private keptOrShowStored(stored: Promise<boolean>, showStored: () => void): void {
+    const token = this.chapterToken;
+    stored.then((kept) => {
+      if (kept) return;
+      if (token === this.chapterToken) showStored();
+      this.reportNotStored();
+    });
   }
 
   private reportNotStored(): void {
