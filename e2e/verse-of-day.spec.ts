@@ -154,6 +154,6 @@ test('verses handed over from the Bible reader show with their reference and no 
   await page.locator('app-text-action').getByText('Imagem').click();
   await page.clock.runFor(1000);
   await expect(composer(page).locator('.reference')).toHaveText('Salmos 23:1-2, 4');
-  await expect(composer(page).locator('.text')).toContainText('como um pastor');
+  await expect(composer(page).locator('.text')).toContainText('Meu pastor é o Senhor');
   await expect(page.locator('app-verse-of-day ion-fab-button.refresh')).toHaveCount(0);
 });
