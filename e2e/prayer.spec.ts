@@ -27,8 +27,16 @@ async function scrollWallToBottom(page: Page) {
 
 async function openMenu(page: Page, host: ReturnType<typeof wall>, index = 0) {
   await host.locator('app-prayer-card').nth(index).getByRole('button', { name: 'Opções da mensagem' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  // The sheet's code loads on first use: let the clock run until it is drawn.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return sheet.locator('button.action-sheet-button').count();
+    })
+    .toBeGreaterThan(0);
   await page.clock.runFor(500);
-  return page.locator('ion-action-sheet');
+  return sheet;
 }
 
 const sheetButtons = (sheet: ReturnType<Page['locator']>) => sheet.locator('button.action-sheet-button').allInnerTexts();
