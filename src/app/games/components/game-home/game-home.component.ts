@@ -46,6 +46,7 @@ import { AskUserNameModal } from '../ask-user-name-modal/ask-user-name-modal.com
     }
     .game-dark {
       --background: linear-gradient(180deg, #2a2250 0%, #120f24 100%);
+      --color: #fff;
       color: #fff;
     }
     .block {
