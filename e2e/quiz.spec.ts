@@ -202,3 +202,22 @@ test('the result page leads home or to a new game as the only page', async ({ pa
   await expect(question(page)).toHaveText(QUESTIONS[0].per);
   expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(1);
 });
+
+test('the game home shows its title in light text on its dark background', async ({ page }) => {
+  await openApp(page, '/quiz-home');
+  const title = page.getByRole('heading', { name: 'Quiz Bíblico' });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+});
+
+for (const stored of ['-1', '2.5']) {
+  test(`a broken stored question position (${stored}) starts the quiz at its first question`, async ({ page }) => {
+    await seedStore(page, { bibleQuestionIndex: stored });
+    await openQuiz(page);
+    await expect(question(page)).toHaveText(QUESTIONS[0].per);
+    await option(page, right(0)).click();
+    await next(page);
+    await expect(question(page)).toHaveText(QUESTIONS[1].per);
+    expect(await storedValue(page, 'bibleQuestionIndex')).toBe(1);
+  });
+}

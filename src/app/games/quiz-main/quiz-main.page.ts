@@ -59,7 +59,8 @@ export class QuizMainPage extends QuestionGamePage {
     this.quizService
       .getQuestionIndex()
       .then((index) => {
-        this.questionIndex = index ?? 0;
+        // A broken stored position (negative or fractional) starts again at the first question.
+        this.questionIndex = Number.isInteger(index) && index! >= 0 ? index! : 0;
         return this.quizService.getQuestions();
       })
       .then((questions) => {
