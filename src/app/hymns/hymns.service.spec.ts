@@ -18,6 +18,9 @@ import { RemoteStorageService } from '../core/remote-storage.service';
 import { LocalFileType } from '../core/utilities';
 import { HymnDataService } from './hymn-data.service';
 import { HymnsService } from './hymns.service';
+import { ToastService } from '../core/toast.service';
+import { LanguageService } from '../core/language.service';
+import { of } from 'rxjs';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -62,6 +65,7 @@ function setup({ stored = {}, holdFiles = false, failFirstRead = false }: Option
   const nav = { forward: vi.fn() };
   const location = { replaceState: vi.fn() };
   const analytics = new RecordingAnalytics();
+  const toasts: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -72,6 +76,8 @@ function setup({ stored = {}, holdFiles = false, failFirstRead = false }: Option
       { provide: NavController, useValue: nav },
       { provide: PageNavigation, useValue: nav },
       { provide: Location, useValue: location },
+      { provide: ToastService, useValue: { presentToast: async (text: string) => void toasts.push(text) } },
+      { provide: LanguageService, useValue: { getTranslation: (key: string) => of(key) } },
     ],
   });
   TestBed.inject(KeyValueStore).useStore(store);
@@ -79,7 +85,7 @@ function setup({ stored = {}, holdFiles = false, failFirstRead = false }: Option
   const data = TestBed.inject(HymnDataService);
   const value = (key: string) => (store.data.has(key) ? JSON.parse(store.data.get(key)!) : undefined);
   const crash = TestBed.inject(CrashReporter) as unknown as RecordingCrashReporter;
-  return { service, data, store, value, analytics, localFiles, remote, nav, location, downloaded, release, crash };
+  return { service, data, store, value, analytics, localFiles, remote, nav, location, downloaded, release, crash, toasts };
 }
 
 async function ready(options: Options = {}) {
@@ -165,6 +171,18 @@ describe('HymnsService', () => {
     await service.addFavorite(7);
     await settle();
     expect(value('favorites')).toEqual([3, 4, 7]);
+  });
+
+  it('a favourite the full store refuses is reported, and the hymn and the list stay as stored', async () => {
+    const { service, data, store, value, toasts } = await ready({ stored: { favorites: [3] } });
+    store.failWrites = true;
+    expect(await service.addFavorite(8)).toBe(false);
+    expect(await service.removeFavorite(3)).toBe(false);
+    await settle();
+    expect([data.hymns[7].favorite, data.hymnsNoText[7].favorite, data.hymns[2].favorite]).toEqual([false, false, true]);
+    expect(await service.getAllFavorite()).toEqual([3]);
+    expect(value('favorites')).toEqual([3]);
+    expect(toasts).toEqual(['ALERT.GENERIC_ERROR', 'ALERT.GENERIC_ERROR']);
   });
 
   it('keeps each id once: a repeated add changes nothing and a removal clears a doubled id', async () => {

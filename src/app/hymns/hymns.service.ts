@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AnalyticsNames } from '../core/analytics-names';
 import { AnalyticsService } from '../core/analytics.service';
 import { CrashlyticsService } from '../core/crashlytics.service';
@@ -11,6 +11,8 @@ import { Hymn, HymnMediaFile } from './hymn.models';
 import { HymnDataService, hymnRecord } from './hymn-data.service';
 import { HymnsStorageService } from './hymns-storage.service';
 import { PageNavigation } from '../core/page-navigation.service';
+import { LanguageService } from '../core/language.service';
+import { ToastService, presentTranslatedToast } from '../core/toast.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 type Flag = 'favorite' | 'downloaded' | 'downloadedSheetMusic';
@@ -56,6 +58,8 @@ export class HymnsService {
   private readonly remoteStorage = inject(RemoteStorageService);
   private readonly pages = inject(PageNavigation);
   private readonly location = inject(Location);
+  // Looked up only when a change is not kept, so the hymnal needs no translations until then.
+  private readonly injector = inject(Injector);
 
   private readonly filtered = signal<Hymn[]>([]);
   /** The play list that `previousHymn` and `nextHymn` walk; empty means none. */
@@ -316,6 +320,7 @@ export class HymnsService {
       if (before) list.value = before;
       if (changed) this.setFlag(id, flag, list.value.includes(id));
       this.crashlytics.logError(crashTag);
+      presentTranslatedToast(this.injector.get(LanguageService), this.injector.get(ToastService), 'ALERT.GENERIC_ERROR');
       return false;
     }
     return changed;
