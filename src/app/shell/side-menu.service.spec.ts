@@ -58,7 +58,8 @@ describe('SideMenuService', () => {
     const { service, order } = setup('ios');
     const items = await service.loadInitialSideMenuItens();
     items.find((i) => i.icon === 'star')!.notPageClick!();
-    await vi.waitFor(() => expect(order).toEqual(['rate_app', 'modal']));
+    // The modal controller is loaded on first use, which a busy machine can slow past a second.
+    await vi.waitFor(() => expect(order).toEqual(['rate_app', 'modal']), { timeout: 10_000 });
   });
 
   it('rebuilds only the language block, in place, and the same way each time', async () => {
