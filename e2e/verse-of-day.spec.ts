@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, storedValue } from './support';
+import { card, openApp, openChapter, seedStore, storedValue } from './support';
 
 const composer = (page: Page) => page.locator('app-verse-of-day [data-testid="composer"]');
 const header = (page: Page) => page.locator('app-verse-of-day ion-header');
@@ -156,4 +156,26 @@ test('verses handed over from the Bible reader show with their reference and no 
   await expect(composer(page).locator('.reference')).toHaveText('Salmos 23:1-2, 4');
   await expect(composer(page).locator('.text')).toContainText('Meu pastor é o Senhor');
   await expect(page.locator('app-verse-of-day ion-fab-button.refresh')).toHaveCount(0);
+});
+
+test('a long passage at the largest size steps down so the whole verse and its reference stay on the picture', async ({ page }) => {
+  await seedStore(page, { fontSize: '50' });
+  await openApp(page);
+  await openChapter(page, 'Salmos', 23);
+  const verses = page.locator('app-bible-chapter .verses .verse');
+  for (let i = 0; i < (await verses.count()); i++) await verses.nth(i).click();
+  await page.locator('app-text-action').getByText('Imagem').click();
+  await page.clock.runFor(1000);
+  await expect(composer(page).locator('.reference')).toHaveText('Salmos 23:1-6');
+  const fits = () =>
+    composer(page).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const block = el.querySelector('.block')!.getBoundingClientRect();
+      return block.top >= box.top && block.bottom <= box.bottom;
+    });
+  await expect.poll(fits).toBe(true);
+  const size = (sel: string) => composer(page).locator(sel).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const text = await size('.text');
+  expect(text).toBeLessThan(50);
+  expect(await size('.reference')).toBe(text - 6);
 });

@@ -1,7 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, inject, input, signal, viewChild } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { VerseBackground } from './composer.models';
+
+/** Height kept free at the top for the header that floats over the picture, and the same below. */
+const HEADER_BAND = 56;
+const SMALLEST_FITTED_SIZE = 12;
 
 /**
  * The element that is rendered for sharing: a background (colour under a covering image) and a
@@ -32,9 +36,9 @@ import { VerseBackground } from './composer.models';
             </div>
           }
         } @else {
-          <p class="text" [style.font-size.px]="fontSize()">{{ text() }}</p>
+          <p class="text" [style.font-size.px]="shownSize()">{{ text() }}</p>
           @if (reference()) {
-            <p class="reference" [style.font-size.px]="fontSize() - 6">{{ reference() }}</p>
+            <p class="reference" [style.font-size.px]="shownSize() - 6">{{ reference() }}</p>
           }
         }
       </div>
@@ -115,6 +119,44 @@ export class ComposerCanvasComponent {
   readonly loadingStyle = input<'lines' | 'spinner'>('lines');
 
   private readonly canvas = viewChild.required<ElementRef<HTMLElement>>('canvas');
+  /** The chosen size, or a smaller one where the text would not fit on the picture. */
+  readonly shownSize = signal(22);
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.text();
+      this.reference();
+      this.loading();
+      this.contrast();
+      this.fit(this.fontSize());
+    });
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => this.fit(this.fontSize()));
+    afterRenderEffect(() => observer.observe(this.canvas().nativeElement));
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+
+  /**
+   * A long passage at a large size would run off the picture and lose its reference: the text
+   * steps down until the block fits between the floating header's band and its twin below.
+   */
+  private fit(size: number): void {
+    const composer = this.canvas().nativeElement;
+    const block = composer.querySelector<HTMLElement>('.block');
+    const text = composer.querySelector<HTMLElement>('.text');
+    let shown = size;
+    if (block && text) {
+      const reference = composer.querySelector<HTMLElement>('.reference');
+      const room = composer.clientHeight - 2 * HEADER_BAND;
+      const apply = (px: number) => {
+        text.style.fontSize = `${px}px`;
+        if (reference) reference.style.fontSize = `${px - 6}px`;
+      };
+      apply(shown);
+      while (room > 0 && shown > SMALLEST_FITTED_SIZE && block.offsetHeight > room) apply(--shown);
+    }
+    this.shownSize.set(shown);
+  }
 
   /** The node that goes to the renderer. */
   get element(): ElementRef<HTMLElement> {
