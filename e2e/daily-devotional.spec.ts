@@ -95,3 +95,21 @@ test('the audio plays from the file store, and share then offers text or audio',
   await dialog.getByRole('button', { name: 'Áudio' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length)).toBe(2);
 });
+
+test('a quick double tap on the heart keeps the devotional once in the favourites', async ({ page }) => {
+  await openApp(page);
+  await openDevotional(page);
+  await button(page, 'heart').evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expect(page.locator('ion-toast').first()).toContainText('Adicionado aos favoritos');
+  await page.clock.runFor(500);
+  await expect.poll(() => storedValue(page, 'dailyDevotionalFavorites')).toEqual([1]);
+  await expect(button(page, 'heart').locator('ion-icon')).toHaveAttribute('name', 'heart');
+
+  await page.clock.runFor(3000);
+  await button(page, 'heart').click();
+  await expect.poll(() => storedValue(page, 'dailyDevotionalFavorites')).toEqual([]);
+  await expect(button(page, 'heart').locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
+});

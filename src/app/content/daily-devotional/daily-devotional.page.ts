@@ -69,6 +69,8 @@ export class DailyDevotionalPage implements OnInit, ViewWillEnter {
   numberDevotionalAudioTries = 2;
   /** Bumped when the heart changes `isFavorite` on the shared record, which the signal does not see. */
   readonly favoriteShown = signal(false);
+  /** A heart tap still being stored; a second tap meanwhile would add the same devotional twice. */
+  private togglingFavorite = false;
 
   ngOnInit(): void {
     this.analytics.logEvent(AnalyticsNames.LOG_EVENT.VIEW_DAILY_DEVOTIONAL_PAGE, {});
@@ -112,9 +114,10 @@ export class DailyDevotionalPage implements OnInit, ViewWillEnter {
 
   /** The stored list changes first; a refused write leaves the heart as it was and says so. */
   async toggleFavorite(): Promise<void> {
-    if (this.loading()) return;
+    if (this.loading() || this.togglingFavorite) return;
     const devotional = this.dailyDevotional();
     const wasFavorite = devotional.isFavorite === true;
+    this.togglingFavorite = true;
     try {
       if (wasFavorite) {
         await this.service.removeDailyDevotionalFavorite(devotional.id);
@@ -126,6 +129,8 @@ export class DailyDevotionalPage implements OnInit, ViewWillEnter {
     } catch {
       presentTranslatedToast(this.language, this.toasts, 'ALERT.GENERIC_ERROR');
       return;
+    } finally {
+      this.togglingFavorite = false;
     }
     devotional.isFavorite = !wasFavorite;
     this.favoriteShown.set(!wasFavorite);
