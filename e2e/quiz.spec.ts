@@ -221,3 +221,13 @@ for (const stored of ['-1', '2.5']) {
     expect(await storedValue(page, 'bibleQuestionIndex')).toBe(1);
   });
 }
+
+test('the hearts are named with the lives left, one life included', async ({ page }) => {
+  await openQuiz(page);
+  await expect(page.getByRole('img', { name: 'Vidas: 3' })).toBeVisible();
+  for (const i of [0, 1]) {
+    await option(page, wrong(i)).click();
+    await next(page);
+  }
+  await expect(page.getByRole('img', { name: 'Vidas: 1' })).toBeVisible();
+});
