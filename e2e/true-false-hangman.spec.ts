@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, setLanguageFlags, storedValue } from './support';
+import { card, openApp, seedStore, setLanguageFlags, storedValue } from './support';
 
 // The shipped language keeps both games off and ships no statements and no words: the tests turn
 // the flags on and serve the project's own content (tools/content/make-game-content.mjs).
@@ -132,3 +132,39 @@ test('the quiz\'s older pages open at their routes: the another-chance page lead
   await page.clock.runFor(1000);
   await expect(page.getByText('Sua melhor pontuação')).toBeVisible();
 });
+
+const WORDS: Array<{ text: string; hint: string }> = JSON.parse(readFileSync('tools/content/games/hangman-pt.json', 'utf8'));
+const brokenPositions = [
+  { game: 'Verdadeiro ou Falso', key: 'gameQuestionIndexTrueFalse', stored: '-1', first: () => STATEMENTS[0].question, shown: 'question' },
+  { game: 'Jogo da Forca', key: 'gameQuestionIndexHangman', stored: '2.5', first: () => WORDS[0].hint, shown: 'hint' },
+];
+for (const { game, key, stored, first, shown } of brokenPositions) {
+  test(`${game}: a broken stored position (${stored}) starts at the first entry`, async ({ page }) => {
+    await seedStore(page, { [key]: stored });
+    await withGameContent(page);
+    await openApp(page);
+    await card(page, game).click();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Jogar' }).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId(shown)).toHaveText(first());
+    expect(await storedValue(page, key)).toBe(Number(stored));
+  });
+}
+
+const broken = [null, { question: 'Sem resposta' }, { question: 'Jonas passou três dias no peixe.', answer: 'true', reference: 'Jonas 1:17' }];
+for (const { name, list, shown } of [
+  { name: 'plays the sound ones', list: [...broken, STATEMENTS[1]], shown: STATEMENTS[1].question },
+  { name: 'says so when none is left', list: broken, shown: 'Nenhuma afirmação disponível no momento' },
+]) {
+  test(`true-or-false leaves out statements without a text or a true-or-false answer and ${name}`, async ({ page }) => {
+    await withGameContent(page);
+    await page.route('**/assets/games/true-false/pt.json', (route) => route.fulfill({ json: list }));
+    await openApp(page);
+    await card(page, 'Verdadeiro ou Falso').click();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Jogar' }).click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('app-true-false-main ion-content')).toContainText(shown);
+  });
+}

@@ -22,3 +22,8 @@ export async function loadGameList<T>(
     return new Promise<T[]>(() => undefined);
   }
 }
+
+/** A stored position that is not a whole number from 0 up (a broken store) starts again at 0. */
+export function storedPosition(index: number | null | undefined): number {
+  return Number.isInteger(index) && index! >= 0 ? index! : 0;
+}

@@ -4,7 +4,7 @@ import { ApiService } from '../core/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { LanguageService } from '../core/language.service';
 import { ShareService } from '../core/share.service';
-import { loadGameList } from './game-content';
+import { loadGameList, storedPosition } from './game-content';
 import { GameType, HangmanWord } from './games.models';
 import { shareScoreText } from './games.service';
 import { GamesStorageService } from './games-storage.service';
@@ -49,7 +49,7 @@ export class HangmanService {
 
   async getGameQuestionIndex(): Promise<number> {
     if (this.gameQuestionIndex !== -1) return this.gameQuestionIndex;
-    this.gameQuestionIndex = (await this.storage.getGameQuestionIndex(GameType.HANGMAN)) ?? 0;
+    this.gameQuestionIndex = storedPosition(await this.storage.getGameQuestionIndex(GameType.HANGMAN));
     return this.gameQuestionIndex;
   }
   setGameQuestionIndex(index: number): void {

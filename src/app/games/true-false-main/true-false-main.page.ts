@@ -9,6 +9,7 @@ import { AppConstants } from '../../core/config/app-constants';
 import { GameAnswerResultComponent } from '../components/game-answer-result/game-answer-result.component';
 import { GameHelpCardComponent } from '../components/game-help-card/game-help-card.component';
 import { GameStatusBarComponent } from '../components/game-status-bar/game-status-bar.component';
+import { storedPosition } from '../game-content';
 import { GameType, TrueFalseQuestion } from '../games.models';
 import { QuestionGamePage } from '../question-game-page';
 import { TrueFalseService } from '../true-false.service';
@@ -44,12 +45,13 @@ export class TrueFalseMainPage extends QuestionGamePage {
     this.gamesService
       .getGameQuestionIndex(TF)
       .then((index) => {
-        this.questionIndex = index;
+        this.questionIndex = storedPosition(index);
         return this.trueFalseService.getQuestions();
       })
       .then((questions) => {
-        this.questions = questions;
-        this.noQuestions.set(questions.length === 0);
+        // A statement without its text or its true-or-false answer cannot be played.
+        this.questions = questions.filter((q) => typeof q?.question === 'string' && typeof q.answer === 'boolean');
+        this.noQuestions.set(this.questions.length === 0);
         this.showQuestion();
       }, () => undefined);
     this.bank.load();
