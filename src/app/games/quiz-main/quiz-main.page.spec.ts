@@ -210,6 +210,30 @@ describe('QuizMainPage', () => {
     expect(TestBed.inject(GamesService).gameRankingType).toBe(GameRankingType.MONTH);
   });
 
+  it('period numbers that arrive after the page read its totals add the game to that period\'s stored total, never over it', async () => {
+    // Play was tapped before "info" arrived: the totals were read under period 1.
+    const q = await open({ userName: 'Ana', gameHighestScoreQuizWEEK40: 300, gameHighestScoreQuizMONTH9: 900, gameHighestScoreQuizWEEK1: 5 });
+    q.games.gameRankingPeriod = { week: 40, month: 9 };
+    await loseAfterTwoRight(q);
+    q.page.nextBibleQuestion();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([await q.t.stored('gameHighestScoreQuizWEEK40'), await q.t.stored('gameHighestScoreQuizMONTH9')]).toEqual([320, 920]);
+    expect(await q.t.stored('gameHighestScoreQuizWEEK1')).toBe(5);
+    expect(q.t.controls.dump()[`gameRankingQuiz/results/week40/${q.uid}`]).toEqual({ name: 'Ana', score: 320, userId: q.uid });
+    expect(q.games.gameRankingType).toBe(GameRankingType.MONTH);
+
+    // The next game on the same page goes on from the new totals.
+    await vi.advanceTimersByTimeAsync(500);
+    q.answer(q.page.currentQuestion().re!);
+    q.page.nextBibleQuestion();
+    for (let i = 0; i < 3; i++) {
+      q.answer(q.wrongKey());
+      q.page.nextBibleQuestion();
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect([await q.t.stored('gameHighestScoreQuizWEEK40'), await q.t.stored('gameHighestScoreQuizMONTH9')]).toEqual([330, 930]);
+  });
+
   it('game over without a name asks for it with the points, then stores it and banks, the new game already underneath', async () => {
     const q = await open();
     await loseAfterTwoRight(q);
