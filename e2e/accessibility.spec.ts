@@ -137,7 +137,6 @@ test('the devotional, its favourites and the verse of the day have no serious ac
   expect(await violations(page)).toEqual([]);
 });
 
-// The meditation cards are left out: their texts are empty in the table until a language fills them.
 test('with their flags on, the message pages, the message composer and the meditation slides have no serious accessibility fault', async ({ page }) => {
   await page.addInitScript(() => ((window as any).__languageFlags = { hasMessages: true, hasMeditation: true }));
   await openApp(page);
@@ -154,9 +153,33 @@ test('with their flags on, the message pages, the message composer and the medit
   await page.goto('/home');
   await page.clock.runFor(6500);
   await page.locator('ion-card.home-card', { hasText: 'Meditação' }).click();
+  // The cards' captions are empty in the table; a screen reader still hears each category's name.
+  await expect(page.locator('app-meditation-categories').getByRole('button', { name: 'Medo' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
   await page.locator('app-meditation-categories [data-category="FEAR"]').click();
   await page.clock.runFor(600);
   await expect(page.locator('app-meditation-message .verse-text')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Música de fundo' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a dictionary letter and one of its terms have no serious accessibility fault', async ({ page }) => {
+  await openApp(page, '/bible-dictionary');
+  await page.locator('app-bible-dictionary button.letter', { hasText: /^A$/ }).click();
+  await expect(page.locator('app-bible-dictionary-details .term').first()).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.locator('app-bible-dictionary-details .term').first().click();
+  await expect(page.locator('app-bible-dictionary-details-term')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a verse handed from the reader to the verse of the day has no serious accessibility fault', async ({ page }) => {
+  await openApp(page, '/bible-home');
+  await homeCard(page, 'Livros').click();
+  await page.locator('app-bible-choose-book ion-item', { hasText: /^\s*Salmos\s*$/ }).first().click();
+  await page.locator('app-bible-choose-chapter').getByText('23', { exact: true }).click();
+  await page.locator('app-bible-chapter .verses .verse').first().click();
+  await page.locator('app-text-action').getByText('Imagem').click();
+  await expect(page.locator('app-verse-of-day .reference')).toHaveText('Salmos 23:1');
   expect(await violations(page)).toEqual([]);
 });
