@@ -179,3 +179,27 @@ test('a long passage at the largest size steps down so the whole verse and its r
   expect(text).toBeLessThan(50);
   expect(await size('.reference')).toBe(text - 6);
 });
+
+test('share does nothing while the placeholders stand in for the verse', async ({ page }) => {
+  await captureShares(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/bible-verses/pt-verse-of-day.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await card(page, 'Versículo do dia').click();
+  await page.clock.runFor(1000);
+  await expect(composer(page).locator('.placeholders')).toBeVisible();
+  await header(page).locator('ion-button.share').click();
+  await page.clock.runFor(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  release();
+  await expect(composer(page).locator('.reference')).toHaveText('João 3:16');
+  await header(page).locator('ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  expect((await shares(page))[0].text).toMatch(/^Deus amou tanto/);
+});

@@ -128,7 +128,9 @@ export class VerseOfDayPage extends ImageComposerPage implements OnInit, ViewWil
     void this.navigation.forward('/bible-chapter');
   }
 
+  /** Over the placeholders there is no verse yet, and the share would send an empty text. */
   share(): void {
+    if (this.loading()) return;
     void this.verseOfDayService.shareVerseOfDay(this.verse(), this.view().element, this.imageSelected().name);
   }
 
