@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,6 +26,50 @@ const EVENTS = AnalyticsNames.LOG_EVENT;
 export const EMAIL_PATTERN = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
 export const EMAIL_DEBOUNCE_MS = 600;
 export const SUCCESS_BANNER_MS = 6000;
+
+/** One field of the form: its value, whether the user has changed it, whether it is valid. */
+class FormField {
+  value = '';
+  dirty = false;
+
+  constructor(private readonly valid: (value: string) => boolean) {}
+
+  get invalid(): boolean {
+    return !this.valid(this.value);
+  }
+
+  setValue(value: string): void {
+    this.value = value;
+  }
+
+  markAsDirty(): void {
+    this.dirty = true;
+  }
+}
+
+// Two plain fields rather than the forms package: once any page uses it, Ionic's shared input
+// code pulls its ~15 kB into the first screen.
+class ContactForm {
+  readonly controls = {
+    email: new FormField((value) => value !== '' && new RegExp(EMAIL_PATTERN).test(value)),
+    text: new FormField((value) => value !== ''),
+  };
+
+  get invalid(): boolean {
+    return this.controls.email.invalid || this.controls.text.invalid;
+  }
+
+  getRawValue(): { email: string; text: string } {
+    return { email: this.controls.email.value, text: this.controls.text.value };
+  }
+
+  reset(value: { email: string; text: string }): void {
+    for (const [name, field] of Object.entries(this.controls)) {
+      field.value = value[name as keyof typeof value];
+      field.dirty = false;
+    }
+  }
+}
 
 /** Writing to the makers: the e-mail composer where it can be used, else a form; WhatsApp when enabled. */
 @Component({
@@ -64,10 +107,7 @@ export class ContactUsPage implements ViewWillEnter {
   appName = '';
   readonly successColor = 'var(--ion-color-success)';
   readonly errorColor = 'var(--ion-color-danger)';
-  readonly contactUs = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
-    text: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
+  readonly contactUs = new ContactForm();
   /** Bumped by every change of the form, so the view reads its state again. */
   private readonly formState = signal(0);
   /** The address as typed; it reaches the form 600 ms after the last keystroke, or at "Enviar". */
