@@ -63,3 +63,17 @@ test('with the store full, a new highlight and a new comment say they were not k
   expect(await highlighted(page, 0)).toBe(false);
   await expect(verse(page, 1).locator('.comment-icon')).toHaveCount(0);
 });
+
+test('with the store full, a heart on a hymn says it was not kept and stays empty', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Hinos').click();
+  await page.clock.runFor(1000);
+  const heart = page.locator('app-hymns .hymn-row[data-hymn-id="3"] ion-button.favorite');
+  await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
+  await fillStore(page);
+
+  await heart.click();
+  await expect(toast(page)).toHaveJSProperty('message', 'Algum erro aconteceu');
+  await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
+  expect(await storedValue(page, 'favorites')).toBeNull();
+});

@@ -51,7 +51,7 @@ export class DownloadedHymnsPage extends OwnHymnsPage implements ViewWillEnter {
   }
 
   /** Also deletes the audio file; a file already gone still takes the hymn off the list. */
-  protected remove(id: number): Promise<unknown> {
+  protected remove(id: number): Promise<boolean> {
     return this.hymnsService.removeDownloadedHymn(id, LocalFileType.HYMN_AUDIO);
   }
 }

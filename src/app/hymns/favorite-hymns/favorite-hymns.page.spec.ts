@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { hymnTestContext, loadHymnal } from '../../../testing/hymn-fakes';
 import { platformTestProviders } from '../../../testing/platform-fakes';
 import { LanguageService } from '../../core/language.service';
@@ -18,7 +19,7 @@ async function setup<T>(page: new () => T, stored: Record<string, unknown>, hasD
       provideZonelessChangeDetection(),
       ...platformTestProviders('android'),
       ...context.providers,
-      { provide: LanguageService, useValue: { chosenLanguage: { hasDownloadMusic } } },
+      { provide: LanguageService, useValue: { chosenLanguage: { hasDownloadMusic }, getTranslation: (key: string) => of(key) } },
     ],
   });
   TestBed.overrideComponent(page, { set: { template: '', imports: [] } });
@@ -61,6 +62,17 @@ describe('FavoriteHymnsPage and DownloadedHymnsPage', () => {
     expect(page.showPlayList).toBe(false);
     await new Promise((r) => setTimeout(r, 0));
     expect(JSON.parse(context.store.data.get('favorites')!)).toEqual([]);
+  });
+
+  it('a delete the store refuses brings the row back, as the store still holds it', async () => {
+    const { page, context } = await setup(FavoriteHymnsPage, { favorites: [5, 30] });
+    await page.loadFavotireHymns();
+    context.store.failWrites = true;
+    page.deleteHymn(page.favoriteHymns[1]);
+    expect(ids(page.favoriteHymns)).toEqual([5]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ids(page.favoriteHymns)).toEqual([5, 30]);
+    expect(JSON.parse(context.store.data.get('favorites')!)).toEqual([5, 30]);
   });
 
   it('offers no shuffle play in a language without hymn audio, and leaves the list when none is stored', async () => {

@@ -49,7 +49,7 @@ export class FavoriteHymnsPage extends OwnHymnsPage implements ViewWillEnter {
     return this.hymnsService.getAllFavorite();
   }
 
-  protected remove(id: number): Promise<unknown> {
+  protected remove(id: number): Promise<boolean> {
     return this.hymnsService.removeFavorite(id);
   }
 }

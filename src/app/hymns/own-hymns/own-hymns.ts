@@ -43,7 +43,7 @@ export abstract class OwnHymnsPage {
 
   /** The stored ids: null when nothing is stored (the list then stays as it was). */
   protected abstract readIds(): Promise<number[] | null>;
-  protected abstract remove(id: number): Promise<unknown>;
+  protected abstract remove(id: number): Promise<boolean>;
   abstract get showPlayList(): boolean;
 
   ionViewWillEnter(): void {
@@ -75,7 +75,10 @@ export abstract class OwnHymnsPage {
 
   deleteHymn(hymn: Hymn, event?: Event): void {
     event?.stopPropagation();
-    void this.remove(hymn.id);
+    // A removal the store refused brings the row back: the list shows what is kept.
+    void this.remove(hymn.id).then((changed) => {
+      if (!changed) void this.loadHymns();
+    });
     this.ids = this.ids.filter((id) => id !== hymn.id);
     this.setShown(this.shown().filter((h) => h !== hymn));
   }
