@@ -25,8 +25,8 @@ async function scrollWallToBottom(page: Page) {
   await page.clock.runFor(2500);
 }
 
-async function openMenu(page: Page, host: ReturnType<typeof wall>, index = 0) {
-  await host.locator('app-prayer-card').nth(index).getByRole('button', { name: 'Opções da mensagem' }).click();
+async function openMenu(page: Page, host: ReturnType<typeof wall>, index = 0, tap: 'click' | 'dblclick' = 'click') {
+  await host.locator('app-prayer-card').nth(index).getByRole('button', { name: 'Opções da mensagem' })[tap]();
   const sheet = page.locator('ion-action-sheet');
   // The sheet's code loads on first use: let the clock run until it is drawn.
   await expect
@@ -283,4 +283,27 @@ test('an own post edited from its detail page changes in place; deleting it ther
   await expect(detail(page)).toHaveCount(0);
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
   expect(await storedValue(page, 'prayerRequests')).toEqual([]);
+});
+
+test('a double tap on a card menu opens one sheet, so a delete runs once and reports no error', async ({ page }) => {
+  await withBackend(page, { reset: true });
+  await openWall(page);
+  await cards(page).first().locator('.message').click();
+  await page.clock.runFor(1500);
+  await detail(page).getByRole('button', { name: 'Comentar', exact: true }).click();
+  await fillForm(page, { name: 'Ana', message: 'Orando com vocês.' });
+  await send(page);
+  const comments = detail(page).locator('app-prayer-card.comment-card');
+  await expect(comments).toHaveCount(3);
+  // The sheet's code loads on the first tap, which leaves time for the second.
+  const sheet = await openMenu(page, detail(page), 3, 'dblclick');
+  await page.clock.runFor(1000);
+  await expect(sheet).toHaveCount(1);
+
+  await sheet.getByRole('button', { name: 'Deletar' }).click();
+  await page.clock.runFor(1500);
+  await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
+  await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
+  await expect(comments).toHaveCount(2);
+  expect(await storedValue(page, 'prayerComments')).toEqual([]);
 });

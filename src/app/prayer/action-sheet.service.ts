@@ -31,13 +31,22 @@ export class ActionSheetService {
   private readonly contactUs = inject(ContactUsService);
   private readonly navigation = inject(PageNavigation);
 
+  // A sheet is on its way or shown: a second tap (a double tap while the sheet's code loads)
+  // would stack a second sheet that acts again once the first is done.
+  private sheetShown = false;
+
   /** On the detail page `record` is the copy held in `currentPrayerComment`. */
   presentPrayerActionSheet(record: PrayerRequest): void {
-    this.language.getTranslation<unknown>('PRAYER_ACTION').subscribe({
-      next: (texts) => void this.presentPrayerActionSheetMessage(isRecord(texts) ? texts : {}, record),
-      // Without its table the sheet still shows, labelled by its keys.
-      error: () => void this.presentPrayerActionSheetMessage({}, record),
-    });
+    if (this.sheetShown) return;
+    this.sheetShown = true;
+    void firstValueFrom(this.language.getTranslation<unknown>('PRAYER_ACTION'), { defaultValue: {} })
+      .then(
+        (texts) => (isRecord(texts) ? texts : {}),
+        // Without its table the sheet still shows, labelled by its keys.
+        () => ({}),
+      )
+      .then((texts) => this.presentPrayerActionSheetMessage(texts, record))
+      .finally(() => (this.sheetShown = false));
   }
 
   async presentPrayerActionSheetMessage(texts: Texts, record: PrayerRequest): Promise<void> {
