@@ -168,3 +168,19 @@ for (const { name, list, shown } of [
     await expect(page.locator('app-true-false-main ion-content')).toContainText(shown);
   });
 }
+
+test('hangman breaks a long answer between its words, never inside one', async ({ page }) => {
+  const at = WORDS.findIndex((w) => w.text === 'ARCA DA ALIANÇA');
+  await seedStore(page, { gameQuestionIndexHangman: String(at) });
+  await withGameContent(page);
+  await openApp(page);
+  await card(page, 'Jogo da Forca').click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Jogar' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('hint')).toHaveText(WORDS[at].hint);
+  const tops = await page.getByTestId('word').locator('.cell:not(.gap)').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().top)));
+  expect(tops).toHaveLength(13);
+  const lastWord = tops.slice(-'ALIANÇA'.length);
+  expect(new Set(lastWord).size).toBe(1);
+});

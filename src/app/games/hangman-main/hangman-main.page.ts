@@ -59,6 +59,15 @@ export class HangmanMainPage extends BankingGamePage {
   readonly giveAnotherChance = signal(true);
   readonly darkMode = true;
   readonly noWords = signal(false);
+  /** The cells a word at a time, so that a long answer breaks only between its words. */
+  readonly wordParts = computed(() => {
+    const parts: string[][] = [[]];
+    for (const cell of this.wordSplit()) {
+      if (cell === ' ') parts.push([]);
+      else parts[parts.length - 1].push(cell);
+    }
+    return parts;
+  });
   readonly drawing = computed(() => `assets/img/games/hangman/hangman${this.initialNumberOfLives - this.numberOfLives()}.png`);
 
 
