@@ -16,6 +16,15 @@ async function withGameContent(page: Page) {
   await page.addInitScript(() => ((window as any).__localBackend = { reset: true }));
 }
 
+/** From the app's home: the game's card, then Play. */
+async function playGame(page: Page, game: string) {
+  await openApp(page);
+  await card(page, game).click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Jogar' }).click();
+  await page.clock.runFor(1000);
+}
+
 async function next(page: Page) {
   await page.getByRole('button', { name: 'Próximo' }).click();
   await page.clock.runFor(600);
@@ -72,11 +81,7 @@ test('with its flag on, the true-or-false card leads to a game whose points are 
 
 test('hangman: a word guessed with an accented letter and a paid letter, then a lost run that offers another chance', async ({ page }) => {
   await withGameContent(page);
-  await openApp(page);
-  await card(page, 'Jogo da Forca').click();
-  await page.clock.runFor(1000);
-  await page.getByRole('button', { name: 'Jogar' }).click();
-  await page.clock.runFor(1000);
+  await playGame(page, 'Jogo da Forca');
 
   const word = page.getByTestId('word');
   const key = (letter: string) => page.locator('app-hangman-main button.key', { hasText: new RegExp(`^${letter}$`) });
@@ -91,7 +96,8 @@ test('hangman: a word guessed with an accented letter and a paid letter, then a 
   await expect(page.getByTestId('coins')).toHaveText('75');
   expect(await storedValue(page, 'gameNumberOfCoinsHangman')).toBe(75);
   for (const letter of ['J', 'O', 'B', 'T', 'I', 'S']) {
-    if (await key(letter).isEnabled()) await key(letter).click();
+    // The paid letter is random: the word may be complete, and the keyboard gone, before the last key.
+    if ((await key(letter).count()) && (await key(letter).isEnabled())) await key(letter).click();
   }
   await expect(page.getByText('Correto')).toBeVisible();
   await expect(word).toHaveText(/J\s*O\s*Ã\s*O\s*B\s*A\s*T\s*I\s*S\s*T\s*A/);
@@ -142,11 +148,7 @@ for (const { game, key, stored, first, shown } of brokenPositions) {
   test(`${game}: a broken stored position (${stored}) starts at the first entry`, async ({ page }) => {
     await seedStore(page, { [key]: stored });
     await withGameContent(page);
-    await openApp(page);
-    await card(page, game).click();
-    await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Jogar' }).click();
-    await page.clock.runFor(1000);
+    await playGame(page, game);
     await expect(page.getByTestId(shown)).toHaveText(first());
     expect(await storedValue(page, key)).toBe(Number(stored));
   });
@@ -160,11 +162,7 @@ for (const { name, list, shown } of [
   test(`true-or-false leaves out statements without a text or a true-or-false answer and ${name}`, async ({ page }) => {
     await withGameContent(page);
     await page.route('**/assets/games/true-false/pt.json', (route) => route.fulfill({ json: list }));
-    await openApp(page);
-    await card(page, 'Verdadeiro ou Falso').click();
-    await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Jogar' }).click();
-    await page.clock.runFor(1000);
+    await playGame(page, 'Verdadeiro ou Falso');
     await expect(page.locator('app-true-false-main ion-content')).toContainText(shown);
   });
 }
@@ -173,11 +171,7 @@ test('hangman breaks a long answer between its words, never inside one', async (
   const at = WORDS.findIndex((w) => w.text === 'ARCA DA ALIANÇA');
   await seedStore(page, { gameQuestionIndexHangman: String(at) });
   await withGameContent(page);
-  await openApp(page);
-  await card(page, 'Jogo da Forca').click();
-  await page.clock.runFor(1000);
-  await page.getByRole('button', { name: 'Jogar' }).click();
-  await page.clock.runFor(1000);
+  await playGame(page, 'Jogo da Forca');
   await expect(page.getByTestId('hint')).toHaveText(WORDS[at].hint);
   const tops = await page.getByTestId('word').locator('.cell:not(.gap)').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().top)));
   expect(tops).toHaveLength(13);
