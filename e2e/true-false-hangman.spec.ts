@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { card, openApp, seedStore, setLanguageFlags, storedValue } from './support';
 
 // The shipped language keeps both games off and ships no statements and no words: the tests turn
@@ -126,9 +126,15 @@ test('the quiz\'s older pages open at their routes: the another-chance page lead
   await openApp(page, '/quiz-another-chance');
   await expect(page.getByText('Você ainda tem uma oportunidade')).toBeVisible();
   await expect(page.locator('app-quiz-another-chance img')).toHaveJSProperty('naturalWidth', 220);
-  await page.getByRole('button', { name: /Usar moedas/ }).click();
+  // Each offer reads its label, then the coin, then the price.
+  const coinBeforePrice = (button: Locator) =>
+    button.evaluate((b) => b.querySelector('ion-icon')!.getBoundingClientRect().left < b.querySelector('.price')!.getBoundingClientRect().left);
+  const useCoins = page.locator('app-quiz-another-chance ion-button', { hasText: 'Usar moedas' });
+  expect(await coinBeforePrice(useCoins)).toBe(true);
+  await useCoins.click();
   await page.clock.runFor(1000);
   await expect(page.getByText('Assista um vídeo para ganhar!')).toBeVisible();
+  expect(await coinBeforePrice(page.locator('app-quiz-earn-gold ion-button', { hasText: 'Assistir um vídeo' }))).toBe(true);
   await page.locator('app-quiz-earn-gold').getByRole('button', { name: 'Fechar' }).click();
   await page.clock.runFor(1000);
   await page.locator('app-quiz-another-chance').getByRole('button', { name: 'Fechar' }).click();

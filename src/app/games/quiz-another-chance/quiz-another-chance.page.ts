@@ -31,8 +31,8 @@ export const YOUNG_HAPPY_PICTURE = 'assets/img/young-happy.svg';
         }
         <ion-button expand="block" fill="outline" color="light" (click)="useCoins()">
           {{ 'GAMES.QUIZ.ANOTHER_CHANCE.USE_GOLD' | translate }}
-          <ion-icon slot="end" name="server" color="warning" aria-hidden="true"></ion-icon>
-          {{ useCoinsCost }}
+          <ion-icon class="coin" name="server" color="warning" aria-hidden="true"></ion-icon>
+          <span class="price">{{ useCoinsCost }}</span>
         </ion-button>
       </div>
     </ion-content>

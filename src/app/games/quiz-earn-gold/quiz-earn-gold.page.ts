@@ -27,8 +27,8 @@ const E = AnalyticsNames.LOG_EVENT;
         @if (showWatchVideo()) {
           <ion-button expand="block" (click)="watchVideo()">
             {{ 'GAMES.QUIZ.ANOTHER_CHANCE.WATCH_VIDEO' | translate }}
-            <ion-icon slot="end" name="server" color="warning" aria-hidden="true"></ion-icon>
-            +{{ watchVideoReward }}
+            <ion-icon class="coin" name="server" color="warning" aria-hidden="true"></ion-icon>
+            <span class="price">+{{ watchVideoReward }}</span>
           </ion-button>
         }
       </div>
