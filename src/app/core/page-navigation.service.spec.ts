@@ -53,4 +53,35 @@ describe('PageNavigation', () => {
     expect(urls[0]).toMatch(/^\/bible-chapter;visit=\d+$/);
     harness.fixture.destroy();
   });
+
+  it('opens a page once for a double tap, and again once that visit has opened', async () => {
+    const opened: string[] = [];
+    const finish: Array<() => void> = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: (url: string) => {
+              opened.push(url.replace(/;visit=\d+/, ''));
+              return new Promise<boolean>((resolve) => finish.push(() => resolve(true)));
+            },
+          },
+        },
+      ],
+    });
+    const nav = TestBed.inject(PageNavigation);
+    const first = nav.forward('/pray');
+    const second = nav.forward('/pray');
+    expect(second).toBe(first);
+    const detail = nav.forward('/prayer-detail');
+    expect(opened).toEqual(['/pray', '/prayer-detail']);
+    void nav.forward('/prayer-detail');
+    expect(opened).toEqual(['/pray', '/prayer-detail']);
+    finish.forEach((f) => f());
+    await Promise.all([first, detail]);
+    void nav.forward('/prayer-detail');
+    expect(opened).toEqual(['/pray', '/prayer-detail', '/prayer-detail']);
+  });
 });

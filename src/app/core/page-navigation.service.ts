@@ -14,8 +14,19 @@ export class PageNavigation {
   // Starts from the clock so that a reloaded address (which keeps its mark) is never handed out again.
   private lastVisit = Date.now();
 
+  // A second tap on the same control while its page is still opening would stack the page twice.
+  private pending?: { path: string; done: Promise<boolean> };
+
   forward(path: string): Promise<boolean> {
-    return this.nav.navigateForward(withVisitMark(path, ++this.lastVisit));
+    if (this.pending?.path === path) return this.pending.done;
+    const done = this.nav.navigateForward(withVisitMark(path, ++this.lastVisit));
+    const pending = { path, done };
+    this.pending = pending;
+    const settle = () => {
+      if (this.pending === pending) this.pending = undefined;
+    };
+    done.then(settle, settle);
+    return done;
   }
 }
 
