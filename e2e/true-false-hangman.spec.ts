@@ -184,3 +184,21 @@ test('hangman breaks a long answer between its words, never inside one', async (
   const lastWord = tops.slice(-'ALIANÇA'.length);
   expect(new Set(lastWord).size).toBe(1);
 });
+
+test('a double tap on "Usar moedas" pays for one chance and goes back once', async ({ page }) => {
+  await openApp(page, '/quiz-main');
+  await expect(page.getByTestId('coins')).toHaveText('100');
+  // Nothing in the app leads to the another-chance page: the router is sent there directly.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/quiz-another-chance');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.clock.runFor(1000);
+  const useCoins = page.getByRole('button', { name: /Usar moedas/ });
+  await expect(useCoins).toBeVisible();
+  await useCoins.dblclick();
+  await page.clock.runFor(1000);
+  expect(await storedValue(page, 'numberOfCoins')).toBe(50);
+  await expect(page.locator('app-quiz-another-chance')).toHaveCount(0);
+  await expect(page.locator('app-quiz-main')).toBeVisible();
+});

@@ -52,6 +52,7 @@ export class QuizAnotherChancePage implements ViewWillEnter, OnDestroy {
   readonly useCoinsCost = AppConstants.GAMES.QUIZ.COSTS.ANOTHER_CHANCE;
   readonly showWatchVideo = signal(true);
   private destroyed = false;
+  private chanceGiven = false;
 
   constructor() {
     this.analytics.logEvent(E.VIEW_QUIZ_ANOTHER_CHANCE_PAGE, {});
@@ -66,6 +67,7 @@ export class QuizAnotherChancePage implements ViewWillEnter, OnDestroy {
   }
 
   useCoins(): void {
+    if (this.chanceGiven) return;
     if (this.numberOfCoins() < this.useCoinsCost) {
       void this.navigation.forward('quiz-earn-gold');
       return;
@@ -93,6 +95,9 @@ export class QuizAnotherChancePage implements ViewWillEnter, OnDestroy {
   }
 
   private grantChance(): void {
+    // A second tap, or a reward, while the page is leaving must not pay or go back again.
+    if (this.chanceGiven) return;
+    this.chanceGiven = true;
     this.quizService.isAnotherChance = true;
     this.nav.back();
   }
