@@ -61,6 +61,16 @@ describe('quiz another-chance and earn-coins pages', () => {
     expect(t.analytics.events).toContainEqual(['quiz_earn_gold_close', { wasUserRewarded: true }]);
   });
 
+  it('a double tap on the earn-coins video waits twice, yet one reward pays 50 and goes back once', async () => {
+    const { t, nav, quiz, make } = setUp(30);
+    const earn = make(QuizEarnGoldPage);
+    earn.watchVideo();
+    earn.watchVideo();
+    t.network.reward();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([quiz.numberOfCoins, await t.stored('numberOfCoins'), nav.back.mock.calls.length]).toEqual([80, 80, 1]);
+  });
+
   it('the chance video hides its button after 500 ms and grants the chance on the reward only', async () => {
     const { t, nav, quiz, make } = setUp(0);
     const chance = make(QuizAnotherChancePage);

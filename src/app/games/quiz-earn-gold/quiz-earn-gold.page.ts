@@ -62,8 +62,9 @@ export class QuizEarnGoldPage implements OnDestroy {
     this.analytics.logEvent(E.QUIZ_EARN_GOLD_WATCH_VIDEO, {});
     setTimeout(() => this.showWatchVideo.set(false), 100);
     this.ads.showRewardAds();
+    // One reward settles every wait a quick double tap opened: it pays once and goes back once.
     this.ads.listenRewardUserEvent().then(() => {
-      if (this.destroyed) return;
+      if (this.destroyed || this.wasUserRewarded) return;
       this.wasUserRewarded = true;
       this.numberOfCoins.update((coins) => coins + this.watchVideoReward);
       this.quizService.setNumberOfCoins(this.numberOfCoins());
