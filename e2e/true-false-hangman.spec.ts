@@ -202,3 +202,17 @@ test('a double tap on "Usar moedas" pays for one chance and goes back once', asy
   await expect(page.locator('app-quiz-another-chance')).toHaveCount(0);
   await expect(page.locator('app-quiz-main')).toBeVisible();
 });
+
+test('true-or-false keeps its own sound switch: off stays off on the next visit, and the quiz\'s is untouched', async ({ page }) => {
+  await withGameContent(page);
+  await playGame(page, 'Verdadeiro ou Falso');
+  await page.getByTestId('sound').click();
+  await expect(page.getByTestId('sound').locator('ion-icon')).toHaveAttribute('name', 'volume-mute');
+  expect(await storedValue(page, 'gameSoundEnabledTrueFalse')).toBe(false);
+  expect(await storedValue(page, 'quizSoundEnabled')).toBeNull();
+  await page.evaluate(() => history.back());
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Jogar' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-true-false-main').getByTestId('sound').locator('ion-icon')).toHaveAttribute('name', 'volume-mute');
+});
