@@ -12,13 +12,14 @@ import { ImageSharingPage } from './image-sharing.page';
 function setup(messageBackground?: { backgroundColor: string; backgroundImage: string }) {
   const analytics = new RecordingAnalytics();
   let finishShare!: () => void;
+  let failShare!: (error: Error) => void;
   const service = {
     messageTopicSelected: { name: 'Fé e Paz', messages: [] },
     messageSelected: { text: 'Descanse.' },
     messageBackground,
     userDidShareMessage: false,
     getBackground: vi.fn(() => ({ backgroundColor: '#a29bfe', backgroundImage: 'linear-gradient(#a29bfe, #6c5ce7)' })),
-    shareMessageOfDay: vi.fn(() => new Promise<void>((r) => (finishShare = r))),
+    shareMessageOfDay: vi.fn(() => new Promise<void>((resolve, reject) => ((finishShare = resolve), (failShare = reject)))),
   };
   const lookups: Array<[number, string]> = [];
   TestBed.configureTestingModule({
@@ -37,7 +38,7 @@ function setup(messageBackground?: { backgroundColor: string; backgroundImage: s
   const element = { nativeElement: document.createElement('div') };
   Object.defineProperty(page, 'view', { value: () => ({ element }) });
   page.ngOnInit();
-  return { page, service, analytics, lookups, element, finishShare: () => finishShare() };
+  return { page, service, analytics, lookups, element, finishShare: () => finishShare(), failShare: () => failShare(new Error('no dialog')) };
 }
 
 describe('ImageSharingPage', () => {
@@ -79,6 +80,15 @@ describe('ImageSharingPage', () => {
     await vi.advanceTimersByTimeAsync(7999);
     expect([page.loading(), page.showImagePicker()]).toEqual([true, false]);
     await vi.advanceTimersByTimeAsync(1);
+    expect([page.loading(), page.showImagePicker()]).toEqual([false, true]);
+  });
+
+  it('brings the picker and the text back 8000 ms after a share that failed before it started', async () => {
+    const { page, failShare } = setup();
+    const shared = page.share();
+    failShare();
+    await expect(shared).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(8000);
     expect([page.loading(), page.showImagePicker()]).toEqual([false, true]);
   });
 });

@@ -70,7 +70,10 @@ export class ImageSharingPage extends ImageComposerPage implements OnInit, ViewW
    */
   async share(): Promise<void> {
     this.showImagePicker.set(false);
-    await this.messagesService.shareMessageOfDay(this.message(), this.view().element, this.imageSelected().name);
+    // A share that failed before it started ends quietly, and the picker still comes back.
+    await this.messagesService
+      .shareMessageOfDay(this.message(), this.view().element, this.imageSelected().name)
+      .catch(() => undefined);
     this.loading.set(true);
     setTimeout(() => {
       this.showImagePicker.set(true);
