@@ -86,3 +86,17 @@ test('a message shared as text is the message and a line break before the link; 
   await expect(composer(page)).toHaveCSS('background-image', /local-backend\/storage\/1[12]-gratidao\.png/);
   await expect(composer(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });
+
+test('after a completed share, a double tap on back leaves the composer only', async ({ page }) => {
+  await openMessage(page, 'Bom Dia');
+  await page.locator('app-image-sharing ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
+  await runUntil(page, async () => (await shares(page)).length === 1);
+  await page.clock.runFor(8100);
+
+  await page.locator('app-image-sharing ion-button.back').dblclick();
+  await runUntil(page, async () => (await page.locator('app-image-sharing').count()) === 0);
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-message-list')).toBeVisible();
+  await expect(page.locator('app-message-list ion-title')).toHaveText('Bom Dia');
+});

@@ -44,6 +44,7 @@ export abstract class ImageComposerPage implements OnDestroy {
 
   private backSubscription?: Subscription;
   protected destroyed = false;
+  private backPending = false;
 
   /** Whether a share of this composer's kind has completed in this app run. */
   protected abstract userDidShare(): boolean;
@@ -122,9 +123,15 @@ export abstract class ImageComposerPage implements OnDestroy {
 
   backButtonEvent(): void {
     if (this.routerOutlet && !this.routerOutlet.canGoBack()) return;
+    // A second tap while the interstitial's delay runs would take the page below away too.
+    if (this.backPending) return;
     if (this.userDidShare()) {
+      this.backPending = true;
       this.ads.showInterstitialAds();
-      setTimeout(() => this.nav.back(), this.delayPageTransitionToShowAd);
+      setTimeout(() => {
+        this.backPending = false;
+        this.nav.back();
+      }, this.delayPageTransitionToShowAd);
     } else {
       this.nav.back();
     }
