@@ -83,6 +83,12 @@ describe('MessagesService', () => {
     expect(asked.filter((u) => u === MESSAGES_PATH)).toHaveLength(3);
   });
 
+  it('keeps of a malformed topics file only the named topics and their messages with a text', async () => {
+    const file = [null, { name: 7, messages: [{ text: 'a' }] }, { name: 'Paz' }, { name: 'Fé', messages: [null, { text: 3 }, { text: 'Descanse.' }, 'b'] }];
+    const { service } = setup([async () => file]);
+    expect(await service.getAllMessages()).toEqual([{ name: 'Fé', messages: [{ text: 'Descanse.' }] }]);
+  });
+
   it('shares as text the message and one line break, then marks the share done', async () => {
     const { service, calls, analytics } = setup();
     await service.shareMessageOfDay({ text: 'Descanse.' }, document.createElement('div'), '3');

@@ -44,7 +44,7 @@ export class MessagesService {
   getAllMessages(): Promise<MessageTopic[]> {
     if (this.messagesTopic.length) return Promise.resolve(this.messagesTopic);
     return this.api.get<unknown>(MESSAGES_PATH).then(
-      (list) => (this.messagesTopic = Array.isArray(list) ? list.filter(isTopic) : []),
+      (list) => (this.messagesTopic = Array.isArray(list) ? list.filter(isTopic).map(withTextMessages) : []),
       () => new Promise<never>(() => undefined),
     );
   }
@@ -76,5 +76,13 @@ export class MessagesService {
   }
 }
 
+// A malformed entry is left out, so the pages never meet a topic without a name or a message without a text.
 const isTopic = (value: unknown): value is MessageTopic =>
-  typeof value === 'object' && value !== null && Array.isArray((value as MessageTopic).messages);
+  isRecord(value) && typeof value['name'] === 'string' && Array.isArray(value['messages']);
+
+const withTextMessages = (topic: MessageTopic): MessageTopic => ({
+  ...topic,
+  messages: topic.messages.filter((m: unknown): m is MessageItem => isRecord(m) && typeof m['text'] === 'string'),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
