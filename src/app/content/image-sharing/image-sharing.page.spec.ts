@@ -91,4 +91,17 @@ describe('ImageSharingPage', () => {
     await vi.advanceTimersByTimeAsync(8000);
     expect([page.loading(), page.showImagePicker()]).toEqual([false, true]);
   });
+
+  it('a second share during the spinner holds the spinner its own 8000 ms', async () => {
+    const { page, finishShare } = setup();
+    void page.share();
+    finishShare();
+    await vi.advanceTimersByTimeAsync(5000);
+    void page.share();
+    finishShare();
+    await vi.advanceTimersByTimeAsync(7999);
+    expect([page.loading(), page.showImagePicker()]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([page.loading(), page.showImagePicker()]).toEqual([false, true]);
+  });
 });

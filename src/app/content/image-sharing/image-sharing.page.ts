@@ -39,6 +39,7 @@ export class ImageSharingPage extends ImageComposerPage implements OnInit, ViewW
   readonly showImagePicker = signal(true);
 
   private readonly view = viewChild.required(ComposerViewComponent);
+  private spinnerTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
@@ -75,7 +76,9 @@ export class ImageSharingPage extends ImageComposerPage implements OnInit, ViewW
       .shareMessageOfDay(this.message(), this.view().element, this.imageSelected().name)
       .catch(() => undefined);
     this.loading.set(true);
-    setTimeout(() => {
+    // A new share's spinner runs its full time: the one before no longer ends it.
+    clearTimeout(this.spinnerTimer);
+    this.spinnerTimer = setTimeout(() => {
       this.showImagePicker.set(true);
       this.loading.set(false);
     }, SHARE_SPINNER_MS);
