@@ -135,6 +135,8 @@ export class MeditationMessagePage implements OnDestroy {
     if (!container?.isConnected) return;
     Object.assign(container, this.slideOpts);
     container.initialize?.();
+    // A lock that began while the slides' code was still loading holds from their start.
+    this.setSlidesLocked(this.isLockSwipes);
   }
 
   /** The running slides control; none before it has started or after the page has gone. */
