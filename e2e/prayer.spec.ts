@@ -69,6 +69,8 @@ test('the wall lists the newest ten with name, time, text and count, and pages t
   await scrollWallToBottom(page);
   await expect(cards(page)).toHaveCount(20);
   await expect(cards(page).nth(10).locator('.message')).toContainText('Orem pelo meu casamento');
+  // The next page is asked only once the re-arm timer, set when this page arrived, has run.
+  await page.clock.runFor(2500);
   await scrollWallToBottom(page);
   await expect(cards(page)).toHaveCount(28);
   const names = await cards(page).locator('.message').allInnerTexts();
