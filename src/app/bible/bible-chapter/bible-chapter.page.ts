@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -32,6 +31,7 @@ import { BibleBook, ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, Vers
 import { BibleService } from '../bible.service';
 import { TextActionComponent } from '../components/text-action/text-action.component';
 import { PageNavigation } from '../../core/page-navigation.service';
+import { FontSizeBarComponent } from '../../core/components/font-size-bar/font-size-bar.component';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
@@ -63,7 +63,7 @@ export const COMMENT_ICON_DELAY_MS = 100;
     IonButton,
     IonIcon,
     IonTitle,
-    IonRange,
+    FontSizeBarComponent,
     IonContent,
     IonCheckbox,
     IonFooter,

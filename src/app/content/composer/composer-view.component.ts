@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComposerCanvasComponent } from './composer-canvas.component';
-import { FontSizeBarComponent } from './font-size-bar.component';
+import { FontSizeBarComponent } from '../../core/components/font-size-bar/font-size-bar.component';
 import { ImageComposerPage } from './image-composer.page';
 import { ImagePickerComponent } from './image-picker.component';
 
@@ -54,7 +54,7 @@ import { ImagePickerComponent } from './image-picker.component';
         </ion-buttons>
       </ion-toolbar>
       @if (composer().showFontSize()) {
-        <app-font-size-bar [value]="composer().fontSize()" (sizeChange)="composer().setFontSize($event)"></app-font-size-bar>
+        <app-font-size-bar label="IMAGE_COMPOSER.FONT_SIZE" [value]="composer().fontSize()" (sizeChange)="composer().setFontSize($event)"></app-font-size-bar>
       }
     </ion-header>
 
@@ -94,6 +94,10 @@ import { ImagePickerComponent } from './image-picker.component';
       top: 0;
       left: 0;
       right: 0;
+    }
+    app-font-size-bar {
+      padding: 0 16px;
+      background: var(--ion-background-color, #fff);
     }
     ion-toolbar {
       --background: transparent;

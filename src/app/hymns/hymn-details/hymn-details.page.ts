@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,6 +33,7 @@ import { HymnDataService } from '../hymn-data.service';
 import { HymnsService } from '../hymns.service';
 import { openedHymn } from '../opened-hymn';
 import { PlayListService } from '../play-list.service';
+import { FontSizeBarComponent } from '../../core/components/font-size-bar/font-size-bar.component';
 
 /** A page change that comes with an interstitial waits this long, so the ad shows first. */
 export const delayPageTransitionToShowAd = 500;
@@ -51,7 +51,7 @@ export const BACK_BUTTON_PRIORITY = 10;
     IonButtons,
     IonButton,
     IonIcon,
-    IonRange,
+    FontSizeBarComponent,
     IonContent,
     TranslatePipe,
     AudioPlayerComponent,

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** A slider from 10 to 50 px that reports a size once it has stood still for 50 ms. */
+/** The font-size slider of the reading pages: 10 to 50 px, reported once it has stood still for 50 ms. */
 @Component({
   selector: 'app-font-size-bar',
   imports: [IonRange, IonIcon, TranslatePipe],
@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       [max]="50"
       [value]="value()"
       [debounce]="50"
-      [attr.aria-label]="'IMAGE_COMPOSER.FONT_SIZE' | translate"
+      [attr.aria-label]="label() | translate"
       (ionInput)="changed($event.detail.value)"
     >
       <ion-icon slot="start" name="text" size="small" aria-hidden="true"></ion-icon>
@@ -23,14 +23,14 @@ import { TranslatePipe } from '@ngx-translate/core';
   styles: `
     :host {
       display: block;
-      padding: 0 16px;
-      background: var(--ion-background-color, #fff);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FontSizeBarComponent {
-  readonly value = input(22);
+  readonly value = input<number | undefined>(22);
+  /** Translation key of the slider's name for a screen reader. */
+  readonly label = input.required<string>();
   readonly sizeChange = output<number>();
 
   changed(value: unknown): void {
