@@ -67,3 +67,31 @@ test('a Bible page opened first by its address shows its icons', async ({ page }
   await expect(icon.locator('svg')).toBeAttached();
   expect(failures).toEqual([]);
 });
+
+test('the home cards draw their icons as the icon element draws the same icons', async ({ page }) => {
+  const icons: Record<string, string> = {
+    'bible-home': 'book', hymns: 'musical-note', 'favorite-hymns': 'heart', 'sheet-music': 'musical-notes',
+    'quiz-home': 'game-controller', 'verse-of-day': 'chatbox-ellipses', pray: 'hand-right', 'daily-devotional': 'reader',
+    radios: 'radio', 'more-apps': 'apps', settings: 'settings', 'contact-us': 'mail',
+  };
+  await openApp(page);
+  const cards = page.locator('ion-card.home-card');
+  await expect(cards).toHaveCount(Object.keys(icons).length);
+  for (const [url, name] of Object.entries(icons)) {
+    const drawn = cards.and(page.locator(`[data-card="${url}"]`)).locator('app-home-card-icon');
+    const ours = await drawn.screenshot();
+    // The same icon from the icon element, in the same place, size and colour.
+    await drawn.evaluate((el, icon) => {
+      const element = document.createElement('ion-icon');
+      element.setAttribute('name', `${icon}-outline`);
+      element.setAttribute('color', 'primary');
+      element.style.fontSize = '40px';
+      el.replaceWith(element);
+      element.id = 'reference-icon';
+    }, name);
+    const reference = page.locator('#reference-icon');
+    await expect(reference.locator('svg')).toBeAttached();
+    expect(await reference.screenshot(), name).toEqual(ours);
+    await reference.evaluate((el) => el.removeAttribute('id'));
+  }
+});

@@ -1,17 +1,30 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { setAssetPath } from 'ionicons/components';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { createApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { setAssetPath } from '@ionic/core/components';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { AppComponent } from './app/shell/app.component';
 import { appConfig } from './app/shell/app.config';
 import { applyBrowserLanguageFlagSwitches } from './app/core/config/language-flag-switches';
+import { nextTask } from './app/core/next-task';
 
-// Icons are fetched as files from svg/ when first shown, not bundled. Ionic's own components carry
-// a second copy of the icon element whose asset path is never set: whichever copy defines
-// <ion-icon> first serves every icon, so define this one, with its path, before any page shows.
+// Icons are fetched as files from svg/ when first shown, not bundled. The icon element comes in two
+// builds, Ionic's (inside its components) and the icons package's (behind the Angular icon
+// component), and whichever defines <ion-icon> first serves every icon: define Ionic's, whose
+// runtime the first screen loads anyway, with its asset path, before any page shows.
 setAssetPath(document.baseURI);
 defineIonIcon();
 
 // A browser test may turn features on before anything reads the language flags.
 applyBrowserLanguageFlagSwitches();
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// The start in steps, each a task of its own after the script's own evaluation: the app's
+// services and initialisers, the root component (the splash), then the first page.
+async function start(): Promise<void> {
+  await nextTask();
+  const app = await createApplication(appConfig);
+  await nextTask();
+  app.bootstrap(AppComponent);
+  await nextTask();
+  app.injector.get(Router).initialNavigation();
+}
+start().catch((err) => console.error(err));

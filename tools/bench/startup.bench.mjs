@@ -1,5 +1,7 @@
 // The longest main-thread task of a cold start, from opening /home until its cards exist, with
 // the CPU slowed four times (a mid-range phone), read from a Chromium trace. Median of 5 starts.
+// The cards are drawn a few per task, so the start ends at the last of them ("Contato" in a
+// browser).
 import { BUDGETS } from './budgets.mjs';
 
 const ROUNDS = 5;
@@ -31,7 +33,7 @@ export default async function ({ browser, baseUrl, report }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     await page.goto(baseUrl + '/home');
-    await page.locator('ion-card.home-card').first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.locator('ion-card.home-card[data-card="contact-us"]').waitFor({ state: 'attached', timeout: 60_000 });
     const trace = JSON.parse((await browser.stopTracing()).toString());
     longest.push(longestTask(trace));
     await context.close();

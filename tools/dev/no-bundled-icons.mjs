@@ -1,10 +1,12 @@
 // Removes icon registrations (addIcons with data from 'ionicons/icons'): icons are fetched
 // from svg/ by name when first shown (see src/main.ts), so no page carries icon data. The one
-// exception is the home cards' icons (src/app/shell/home/home-icons.ts), bundled so that the first
-// screen fetches no icon file: that file must register exactly the outline form of every card
-// icon of src/app/shell/side-menu.service.ts.
+// exception is the home cards' icons: their template (src/app/shell/home/home-card-icon.html) is
+// written here from the outline form of every card icon of src/app/shell/side-menu.service.ts,
+// as plain SVG, so that the first screen neither fetches an icon file nor starts an icon element
+// per card.
 // Usage: node tools/dev/no-bundled-icons.mjs [--check]
 import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 function walk(dir, out = []) {
@@ -39,32 +41,57 @@ function removeCalls(text) {
   }
 }
 
-const HOME_ICONS = join('src', 'app', 'shell', 'home', 'home-icons.ts');
+const HOME_ICONS = join('src', 'app', 'shell', 'home', 'home-card-icon.html');
 const SIDE_MENU = join('src', 'app', 'shell', 'side-menu.service.ts');
 
-/** What home-icons.ts registers and what the cards show, as sorted name lists. */
-function homeIcons() {
+/** The icon names of the home cards, sorted. */
+function cardIcons() {
   const menu = readFileSync(SIDE_MENU, 'utf8');
-  const cards = new Set([
-    ...[...menu.matchAll(/\bicon: '([a-z0-9-]+)'/g)].map((m) => m[1]),
-    ...[...menu.matchAll(/\bpage\('[^']*', '[^']*', '([a-z0-9-]+)'\)/g)].map((m) => m[1]),
-  ]);
-  const registered = [...readFileSync(HOME_ICONS, 'utf8').matchAll(/^\s*'([a-z0-9-]+)': \w+,$/gm)].map((m) => m[1]);
-  return { registered: registered.sort(), expected: [...cards].map((name) => `${name}-outline`).sort() };
+  return [
+    ...new Set([
+      ...[...menu.matchAll(/\bicon: '([a-z0-9-]+)'/g)].map((m) => m[1]),
+      ...[...menu.matchAll(/\bpage\('[^']*', '[^']*', '([a-z0-9-]+)'\)/g)].map((m) => m[1]),
+    ]),
+  ].sort();
+}
+
+const camel = (name) => name.replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase());
+
+/** The home cards' icon template: one case per card icon, each the ionicons outline SVG. */
+function homeIconTemplate() {
+  const icons = createRequire(import.meta.url)('ionicons/icons');
+  const cases = cardIcons().map((name) => {
+    const data = icons[`${camel(name)}Outline`];
+    if (!data) throw new Error(`ionicons has no ${name}-outline icon`);
+    const svg = data.replace('data:image/svg+xml;utf8,', '').replace(" xmlns='http://www.w3.org/2000/svg'", '');
+    return `  @case ('${name}') {\n    ${svg}\n  }`;
+  });
+  return [
+    '<!-- Written by tools/dev/no-bundled-icons.mjs from the ionicons outline icons of the home cards. -->',
+    '@switch (name()) {',
+    ...cases,
+    '}',
+    '',
+  ].join('\n');
 }
 
 const check = process.argv.includes('--check');
 let changed = 0;
 let homeIconsWrong = false;
+const template = homeIconTemplate();
+let written = '';
+try {
+  written = readFileSync(HOME_ICONS, 'utf8');
+} catch {
+  // Written below.
+}
+if (written !== template) {
+  if (check) {
+    homeIconsWrong = true;
+    console.log(`${HOME_ICONS} is not the icons of the home cards (${cardIcons().join(', ')}): run node tools/dev/no-bundled-icons.mjs`);
+  } else writeFileSync(HOME_ICONS, template);
+}
 for (const file of walk('src')) {
-  if (file === HOME_ICONS) {
-    const { registered, expected } = homeIcons();
-    if (registered.join() !== expected.join()) {
-      homeIconsWrong = true;
-      console.log(`${HOME_ICONS} registers ${registered.join(', ')}; the home cards show ${expected.join(', ')}`);
-    }
-    continue;
-  }
   const text = readFileSync(file, 'utf8');
   if (!text.includes("'ionicons/icons'") && !text.includes("from 'ionicons';")) continue;
   let next = text

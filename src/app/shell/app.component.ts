@@ -14,6 +14,7 @@ import { StatusBarControl } from '../core/platform/status-bar-control';
 import { RemoteMessagingService } from '../core/remote-messaging.service';
 import { SettingsService } from '../core/settings.service';
 import { Utilities } from '../core/utilities';
+import { nextTask } from '../core/next-task';
 
 export const SPLASH_AFTER_LANGUAGE_MS = 6000;
 export const OPEN_AD_WINDOW_MS = 5500;
@@ -28,21 +29,39 @@ export const BANNER_DELAY_MS = 6500;
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
-  private readonly ads = inject(AdsService);
-  private readonly appConfigInfoService = inject(AppConfigInfoService);
-  private readonly auth = inject(AuthService);
-  private readonly crashlytics = inject(CrashlyticsService);
-  private readonly remoteMessaginService = inject(RemoteMessagingService);
-  private readonly settings = inject(SettingsService);
-  private readonly nativeSplash = inject(NativeSplash);
-  private readonly statusBar = inject(StatusBarControl);
   private readonly injector = inject(Injector);
-  // Made when the start sequence sets the current version: nothing on the first screen reads the Bible.
-  private get bibleService(): BibleService {
+  // The services of the start sequence are made when it runs, a task after the splash is drawn;
+  // the Bible's when it sets the current version, since nothing on the first screen reads it.
+  private get ads() {
+    return this.injector.get(AdsService);
+  }
+  private get appConfigInfoService() {
+    return this.injector.get(AppConfigInfoService);
+  }
+  private get auth() {
+    return this.injector.get(AuthService);
+  }
+  private get crashlytics() {
+    return this.injector.get(CrashlyticsService);
+  }
+  private get remoteMessaginService() {
+    return this.injector.get(RemoteMessagingService);
+  }
+  private get settings() {
+    return this.injector.get(SettingsService);
+  }
+  private get nativeSplash() {
+    return this.injector.get(NativeSplash);
+  }
+  private get statusBar() {
+    return this.injector.get(StatusBarControl);
+  }
+  private get bibleService() {
     return this.injector.get(BibleService);
   }
 
   readonly showSplash = signal(true);
+  readonly shellShown = signal(false);
   canShowOpenAppAd = true;
   promises: Promise<unknown>[] = [];
   readonly showBannerSpace = AppConstants.SHOW_BANNER_SPACE;
@@ -50,8 +69,10 @@ export class AppComponent {
   private languageStepStarted = false;
 
   constructor() {
+    nextTask().then(() => this.shellShown.set(true));
     this.platform
       .ready()
+      .then(nextTask)
       .then(() => this.initializeApp())
       .catch(() => this.startFailed());
   }

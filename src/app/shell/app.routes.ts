@@ -4,12 +4,14 @@ import { hymnRoutes } from '../hymns/hymns.routes';
 import { contentRoutes } from '../content/content.routes';
 import { prayerRoutes } from '../prayer/prayer.routes';
 import { gameRoutes } from '../games/games.routes';
+import { nextTask } from '../core/next-task';
 
 // Every page loads lazily. A path whose page is not built yet leads home, as does any unknown path.
 // A page that shows what the page before it chose cannot be the first page of a start.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  // The home page, the first of a start, is made a task after its code has run.
+  { path: 'home', loadComponent: () => import('./home/home.page').then(async (m) => (await nextTask(), m.HomePage)) },
   { path: 'bible-home', loadComponent: () => import('../bible/bible-home/bible-home.page').then((m) => m.BibleHomePage) },
   { path: 'bible-choose-book', loadComponent: () => import('../bible/bible-choose-book/bible-choose-book.page').then((m) => m.BibleChooseBookPage) },
   { path: 'bible-choose-chapter', canActivate: [openedByAnotherPage], loadComponent: () => import('../bible/bible-choose-chapter/bible-choose-chapter.page').then((m) => m.BibleChooseChapterPage) },

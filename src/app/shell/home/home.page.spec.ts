@@ -19,7 +19,7 @@ import { ShareService } from '../../core/share.service';
 import { AlertResult } from '../../core/ui-constants';
 import { AskRateAppService } from '../rate-app/ask-rate-app.service';
 import { SideMenuService } from '../side-menu.service';
-import { HomePage } from './home.page';
+import { CARDS_PER_TASK, HomePage } from './home.page';
 import { fakeDevice } from '../../../testing/platform-fakes';
 
 function setup(opts: { push?: object | null; info?: object; languageFails?: boolean; showRateApp?: boolean } = {}) {
@@ -127,6 +127,19 @@ describe('HomePage', () => {
     expect(nav.forward).not.toHaveBeenCalled();
     expect(rate.loadNumberTimesOpenedApp).not.toHaveBeenCalled();
     expect(page.loadingContent()).toBe(false);
+  });
+
+  it('draws a few cards first and the others in later tasks, the list that arrives after the first drawing too', async () => {
+    const { page } = setup();
+    TestBed.tick();
+    expect(page.shownCards()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    TestBed.tick();
+    const all = page.cards();
+    expect(all.length).toBeGreaterThan(CARDS_PER_TASK);
+    expect(page.shownCards()).toEqual(all.slice(0, CARDS_PER_TASK));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(page.shownCards()).toEqual(all);
   });
 
   it('ends the skeletons when the language has loaded, while the opening count is still under way', async () => {

@@ -1,10 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,8 +25,9 @@ import { AlertResult } from '../../core/ui-constants';
 import { AskRateAppComponent } from '../rate-app/ask-rate-app.component';
 import { AskRateAppService } from '../rate-app/ask-rate-app.service';
 import { SideMenuItem, SideMenuService } from '../side-menu.service';
-import { addHomeIcons } from './home-icons';
+import { HomeCardIcon } from './home-card-icon';
 import { PageNavigation } from '../../core/page-navigation.service';
+import { nextTask } from '../../core/next-task';
 
 export enum InactiveUserNotification {
   BIBLE = 'bible',
@@ -38,10 +38,10 @@ export enum InactiveUserNotification {
 export const UPDATE_CHECK_DELAY_MS = 5000;
 export const BIBLE_PUSH_DELAY_MS = 2000;
 export const HIDE_UPDATE_AFTER_STORE_MS = 1000;
+// The cards are drawn a few per task, under the splash, so that no single task of the start draws
+// them all.
+export const CARDS_PER_TASK = 4;
 
-
-
-addHomeIcons();
 
 // A push field counts when it is present and not empty, 0 or false.
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
@@ -56,7 +56,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
     IonTitle,
     IonContent,
     IonCard,
-    IonIcon,
+    HomeCardIcon,
     IonBadge,
     IonButton,
     IonSkeletonText,
@@ -80,6 +80,8 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   // Holds the service's own list object, which the settings page may change in place.
   readonly cards = signal<SideMenuItem[]>([], { equal: () => false });
+  private readonly drawnCards = signal(CARDS_PER_TASK);
+  readonly shownCards = computed(() => this.cards().slice(0, this.drawnCards()));
   readonly loadingContent = signal(true);
   readonly showRateApp = signal<boolean | undefined>(undefined);
   showingRateAppAlert = false;
@@ -91,6 +93,9 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   unsubscribeBackEvent?: Subscription;
 
   constructor() {
+    effect(() => {
+      if (this.drawnCards() < this.cards().length) nextTask().then(() => this.drawnCards.update((n) => n + CARDS_PER_TASK));
+    });
     this.sideMenuService.loadInitialSideMenuItens().then((items) => this.cards.set(items));
     this.platform.ready().then(() => {
       const language = this.settingsService.loadLanguage();
