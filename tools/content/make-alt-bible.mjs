@@ -7,11 +7,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BOOKS } from './bible-verse-counts.mjs';
+import { BOM, bibleJson } from './make-bible.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SOURCE = join(root, 'src', 'assets', 'bible', 'pt-kvr.json');
 export const ALT_BIBLE_PATH = join(root, 'src', 'assets', 'local-backend', 'media', 'bible', 'pt-alt.json');
-const BOM = '\uFEFF';
 
 // Each word and its stand-in keep the gender and number of the original, so the sentences stay whole.
 const WORDING = [
@@ -48,7 +48,7 @@ export const reword = (verse) => rules.reduce((text, [pattern, to]) => text.repl
 export function altBibleJson() {
   const books = JSON.parse(readFileSync(SOURCE, 'utf8').replace(/^\uFEFF/, ''));
   const alt = books.map((book) => ({ ...book, chapters: book.chapters.map((chapter) => chapter.map(reword)) }));
-  return BOM + JSON.stringify(alt) + '\n';
+  return BOM + bibleJson(alt) + '\n';
 }
 
 /** A whole Bible: the 66 books in order, each with all its chapters and verses. */

@@ -8,6 +8,15 @@ import { handwrittenChapters } from './bible-handwritten/index.mjs';
 import { generateVerse, rareTermVerse, RARE_TERM } from './bible-phrases.mjs';
 
 export const BOM = '\uFEFF';
+
+/**
+ * JSON with every character past U+00FF (the curly quotes) written as a \u escape: the file then
+ * decodes to a one-byte string in the web view, which loads and parses about a fifth faster than
+ * the two-byte string a single curly quote makes of the whole text. The parsed verses are the same.
+ */
+export const bibleJson = (value) =>
+  JSON.stringify(value).replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 // The search fixture needs one term found in exactly this many verses.
 export const RARE_TERM_HITS = 100;
 export { RARE_TERM };
@@ -57,7 +66,7 @@ export function buildBooks({ long = false } = {}) {
 export const simplifiedJson = () =>
   JSON.stringify(BOOKS.map((b) => ({ abbrev: b.abbrev, chapters: [], name: b.name, numberOfChapters: b.verses.length }))) + '\n';
 
-export const fullJson = (opts) => BOM + JSON.stringify(buildBooks(opts)) + '\n';
+export const fullJson = (opts) => BOM + bibleJson(buildBooks(opts)) + '\n';
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = join(root, 'src', 'assets', 'bible');

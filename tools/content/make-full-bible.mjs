@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { BOM, buildBooks } from './make-bible.mjs';
+import { BOM, bibleJson, buildBooks } from './make-bible.mjs';
 import { handwrittenChapters } from './bible-handwritten/index.mjs';
 import { pick, rngFor } from './bible-phrases.mjs';
 
@@ -58,7 +58,7 @@ export function makeFullBible() {
       });
     });
   }
-  return BOM + JSON.stringify(books) + '\n';
+  return BOM + bibleJson(books) + '\n';
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
