@@ -129,7 +129,7 @@ describe('HomePage', () => {
     expect(page.loadingContent()).toBe(false);
   });
 
-  it('draws a few cards first and the others in later tasks, the list that arrives after the first drawing too', async () => {
+  it('draws the cards a few per task until all show, and a card added later too', async () => {
     const { page } = setup();
     TestBed.tick();
     expect(page.shownCards()).toEqual([]);
@@ -137,9 +137,12 @@ describe('HomePage', () => {
     TestBed.tick();
     const all = page.cards();
     expect(all.length).toBeGreaterThan(CARDS_PER_TASK);
-    expect(page.shownCards()).toEqual(all.slice(0, CARDS_PER_TASK));
+    expect(page.shownCards().length).toBeLessThanOrEqual(CARDS_PER_TASK);
     await vi.advanceTimersByTimeAsync(10);
     expect(page.shownCards()).toEqual(all);
+    page.cards.set([...all, { ...all[0], title: 'another' }]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(page.shownCards().length).toBe(all.length + 1);
   });
 
   it('ends the skeletons when the language has loaded, while the opening count is still under way', async () => {

@@ -38,10 +38,9 @@ export enum InactiveUserNotification {
 export const UPDATE_CHECK_DELAY_MS = 5000;
 export const BIBLE_PUSH_DELAY_MS = 2000;
 export const HIDE_UPDATE_AFTER_STORE_MS = 1000;
-// The cards are drawn a few per task, under the splash, so that no single task of the start draws
-// them all.
+// The cards are drawn a few per task from the task after the page's first drawing, under the
+// splash, so that no single task of the start draws them all.
 export const CARDS_PER_TASK = 4;
-
 
 // A push field counts when it is present and not empty, 0 or false.
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
@@ -80,7 +79,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   // Holds the service's own list object, which the settings page may change in place.
   readonly cards = signal<SideMenuItem[]>([], { equal: () => false });
-  private readonly drawnCards = signal(CARDS_PER_TASK);
+  private readonly drawnCards = signal(0);
   readonly shownCards = computed(() => this.cards().slice(0, this.drawnCards()));
   readonly loadingContent = signal(true);
   readonly showRateApp = signal<boolean | undefined>(undefined);
