@@ -69,6 +69,7 @@ export class AppComponent {
   private languageStepStarted = false;
 
   constructor() {
+    // The first drawing is the splash alone; Ionic's shell and its outlet follow a task later.
     nextTask().then(() => this.shellShown.set(true));
     this.platform
       .ready()

@@ -11,7 +11,14 @@ import { nextTask } from '../core/next-task';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   // The home page, the first of a start, is made a task after its code has run.
-  { path: 'home', loadComponent: () => import('./home/home.page').then(async (m) => (await nextTask(), m.HomePage)) },
+  {
+    path: 'home',
+    loadComponent: () =>
+      import('./home/home.page').then(async (m) => {
+        await nextTask();
+        return m.HomePage;
+      }),
+  },
   { path: 'bible-home', loadComponent: () => import('../bible/bible-home/bible-home.page').then((m) => m.BibleHomePage) },
   { path: 'bible-choose-book', loadComponent: () => import('../bible/bible-choose-book/bible-choose-book.page').then((m) => m.BibleChooseBookPage) },
   { path: 'bible-choose-chapter', canActivate: [openedByAnotherPage], loadComponent: () => import('../bible/bible-choose-chapter/bible-choose-chapter.page').then((m) => m.BibleChooseChapterPage) },
