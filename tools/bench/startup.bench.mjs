@@ -38,5 +38,5 @@ export default async function ({ browser, baseUrl, report }) {
     longest.push(longestTask(trace));
     await context.close();
   }
-  report(`start-up: longest main-thread task until the home cards exist, ${SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`, median(longest), 'ms', BUDGETS.startupLongestTaskMs);
+  report(`start-up: longest main-thread task until the last home card exists, ${SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`, median(longest), 'ms', BUDGETS.startupLongestTaskMs);
 }
