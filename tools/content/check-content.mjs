@@ -1,6 +1,6 @@
 // Validates the shipped Bible and hymn files (and the full-size generators) and ends
 // with the line "N passed, N failed"; exits non-zero when any check fails.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BOOKS, TOTAL_VERSES } from './bible-verse-counts.mjs';
@@ -12,6 +12,8 @@ import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
 import { hymnFiles } from './make-hymns.mjs';
 import { makeFullHymns, FULL_HYMN_COUNT } from './make-full-hymns.mjs';
 import { messagePhotoFolder } from '../media/message-photo-folder.mjs';
+import { bookFiles, checkBook, readNames, readVerses, SOURCE_DIR, TRANSLATION_DIR } from './bible/translation-check.mjs';
+import { translatedBooks } from './bible/translation.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const BOM = '\uFEFF';
@@ -50,6 +52,7 @@ const verses = bible.flatMap((b) => b.chapters.flatMap((c, ci) => c.map((text, v
 const lower = verses.map((v) => v.text.toLowerCase());
 const hits = (term) => lower.filter((t) => t.includes(term.toLowerCase())).length;
 const book = (abbrev) => bible.find((b) => b.abbrev === abbrev);
+const translated = translatedBooks();
 const verse = (abbrev, c, v) => book(abbrev)?.chapters[c - 1]?.[v - 1];
 
 check('pt-simplified.json has no BOM', () => !simplifiedText.startsWith(BOM));
@@ -77,6 +80,7 @@ check('every verse is a non-empty string', () =>
 check('hand-written chapters are shipped as written', () => {
   for (const [key, list] of handwrittenChapters()) {
     const [abbrev, chapter] = key.split(':');
+    if (translated.has(abbrev)) continue;
     const shipped = book(abbrev).chapters[chapter - 1];
     if (JSON.stringify(shipped) !== JSON.stringify(list)) return `${key} differs`;
   }
@@ -84,6 +88,37 @@ check('hand-written chapters are shipped as written', () => {
 });
 check('shipped Bible files match make-bible.mjs output', () =>
   simplifiedText === simplifiedJson() && kvrText === fullJson() || 'run node tools/content/make-bible.mjs');
+
+// --- The translation ---------------------------------------------------------
+// Switched on when the last book lands: every book translated, and no sentence repeated beyond
+// what the source repeats.
+const WHOLE_BIBLE_TRANSLATED = false;
+const names = readNames();
+const bookChecks = bookFiles()
+  .filter((f) => WHOLE_BIBLE_TRANSLATED || existsSync(join(TRANSLATION_DIR, f)))
+  .map((f) => [f, checkBook(f, names)]);
+for (const [file, { problems }] of bookChecks)
+  check(`translation ${file}: every verse of the source, in order, in Portuguese`, () => problems.length === 0 || problems.slice(0, 3).join('; '));
+check('translation: the shipped text holds every complete translated book', () =>
+  firstBad([...translated], ([abbrev, chapters]) => JSON.stringify(book(abbrev).chapters) === JSON.stringify(chapters), ([a]) => `${a} differs`));
+// A name the English gives is carried in the same verse (a pronoun now and then is Portuguese).
+const nameUses = bookChecks.reduce((n, [, r]) => ({ checked: n.checked + r.nameUses.checked, missed: [...n.missed, ...r.nameUses.missed] }), { checked: 0, missed: [] });
+check('translation: the glossary\'s names are carried in at least 98% of the verses that name them', () =>
+  nameUses.missed.length <= nameUses.checked * 0.02 || `${nameUses.missed.length} of ${nameUses.checked} missed, e.g. ${nameUses.missed.slice(0, 3).join('; ')}`);
+if (WHOLE_BIBLE_TRANSLATED) {
+  check('translation: no verse text repeated where the source\'s verses differ', () => {
+    const byText = new Map();
+    for (const f of bookFiles()) {
+      const en = readVerses(join(SOURCE_DIR, f));
+      readVerses(join(TRANSLATION_DIR, f)).forEach(([ref, text], i) => {
+        if (text.split(' ').length < 6) return;
+        byText.set(text, [...(byText.get(text) ?? []), [ref, en[i][1]]]);
+      });
+    }
+    const bad = [...byText.values()].filter((list) => list.length > 1 && new Set(list.map(([, en]) => en)).size === list.length);
+    return bad.length === 0 || `${bad.length} repeated, e.g. ${bad.slice(0, 3).map((l) => l.map(([r]) => r).join(' = ')).join('; ')}`;
+  });
+}
 
 // Search and reader fixtures.
 check('Gênesis 1:1 contains "Deus"', () => verse('gn', 1, 1)?.includes('Deus'));

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BOOKS } from './bible-verse-counts.mjs';
 import { handwrittenChapters } from './bible-handwritten/index.mjs';
 import { generateVerse, rareTermVerse, RARE_TERM } from './bible-phrases.mjs';
+import { translatedBooks } from './bible/translation.mjs';
 
 export const BOM = '\uFEFF';
 
@@ -24,7 +25,9 @@ export { RARE_TERM };
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export function buildBooks({ long = false } = {}) {
+  const translated = translatedBooks();
   const hand = handwrittenChapters();
+  for (const key of hand.keys()) if (translated.has(key.split(':')[0])) hand.delete(key);
   for (const [key, list] of hand) {
     const [abbrev, chapter] = key.split(':');
     const book = BOOKS.find((b) => b.abbrev === abbrev);
@@ -36,7 +39,7 @@ export function buildBooks({ long = false } = {}) {
   let rareInHand = 0;
   const books = BOOKS.map((book, bookIndex) => ({
     abbrev: book.abbrev,
-    chapters: book.verses.map((count, c) => {
+    chapters: translated.get(book.abbrev) ?? book.verses.map((count, c) => {
       const written = hand.get(`${book.abbrev}:${c + 1}`);
       const verses = [];
       for (let v = 0; v < count; v++) {
@@ -53,6 +56,8 @@ export function buildBooks({ long = false } = {}) {
     name: book.name,
     numberOfChapters: book.verses.length,
   }));
+  for (const chapters of translated.values())
+    for (const verses of chapters) rareInHand += verses.filter((t) => t.toLowerCase().includes(RARE_TERM)).length;
   // Spread the remaining rare-term verses evenly over the generated ones.
   const wanted = RARE_TERM_HITS - rareInHand;
   for (let k = 0; k < wanted; k++) {
