@@ -95,8 +95,8 @@ if (r.code !== 0) {
 r = await run('rules', npx, ['vitest', 'run', '--config', 'firebase/rules-test/vitest.config.mts']);
 add('rules', r, countVitest(r.out));
 
-r = await run('local server and policy', 'node', ['--test', 'tools/serve.test.mjs', 'tools/csp.test.mjs']);
-add('local server and policy', r, countNodeTest(r.out));
+r = await run('local server, policy and deployment', 'node', ['--test', 'tools/serve.test.mjs', 'tools/csp.test.mjs', 'firebase/deploy.test.mjs']);
+add('local server, policy and deployment', r, countNodeTest(r.out));
 
 if (existsSync('tools/content/check-content.mjs')) {
   r = await run('content checks', 'node', ['tools/content/check-content.mjs']);

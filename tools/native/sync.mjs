@@ -77,7 +77,7 @@ const expect = (ok, what) => {
   if (ok) passed += 1;
   else {
     failed += 1;
-    console.log(`not registered: ${what}`);
+    console.log(`not ok - ${what}`);
   }
 };
 expect(sync.status === 0, 'cap sync finished with an error');
@@ -104,5 +104,40 @@ for (const name of deps) {
     }
   }
 }
+
+// What a first install on a phone needs of the projects themselves.
+const appGradle = read('android', 'app', 'build.gradle');
+const firebaseBlock = appGradle.match(/if \(servicesJSON\.text\) \{([\s\S]*?)\}/)?.[1] ?? '';
+expect(firebaseBlock.includes("apply plugin: 'com.google.gms.google-services'") && firebaseBlock.includes("apply plugin: 'com.google.firebase.crashlytics'") &&
+  read('android', 'build.gradle').includes("classpath 'com.google.firebase:firebase-crashlytics-gradle:"),
+  'Crashlytics Gradle plugin applied with Google Services, when google-services.json is there');
+const plist = read('ios', 'App', 'App', 'Info.plist');
+for (const key of ['NSPhotoLibraryAddUsageDescription', 'NSUserTrackingUsageDescription'])
+  expect(new RegExp(`<key>${key}</key>\\s*<string>[^<]{10,}</string>`).test(plist), `${key} in Info.plist`);
+const smallIcon = read('capacitor.config.ts').match(/smallIcon: '([a-z_]+)'/)?.[1];
+const iconXml = existsSync(at('android', 'app', 'src', 'main', 'res', 'drawable', `${smallIcon}.xml`))
+  ? read('android', 'app', 'src', 'main', 'res', 'drawable', `${smallIcon}.xml`) : '';
+expect(iconXml.includes('<vector') && !/fillColor="#(?!FFFFFF)/i.test(iconXml), `the reminder's icon ${smallIcon} as a white vector drawable`);
+const appManifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+for (const permission of ['FOREGROUND_SERVICE_SPECIAL_USE', 'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS', 'FOREGROUND_SERVICE_MICROPHONE', 'RECORD_AUDIO'])
+  expect(appManifest.includes(`android:name="android.permission.${permission}" tools:node="remove"`), `${permission} removed`);
+expect(/BackgroundModeService"\s+android:foregroundServiceType="mediaPlayback"\s+tools:replace="android:foregroundServiceType">[\s\S]*?PROPERTY_SPECIAL_USE_FGS_SUBTYPE"\s+tools:node="remove"/.test(appManifest),
+  'the background-mode service without its "special use" type');
+// The launcher icons and splash pictures are the app's own drawing, not the template's.
+const icons = spawnSync(process.execPath, [at('tools', 'media', 'make-app-icons.mjs'), '--check'], { cwd: root, encoding: 'utf8' });
+expect(icons.status === 0, `icons and splash pictures drawn from tools/media/app-icon/mark.svg: ${icons.stdout.trim()}${icons.stderr.trim()}`);
+for (const [template, prefix, folder] of [
+  ['android-template.tar.gz', 'app/src/main/res/', ['android', 'app', 'src', 'main', 'res']],
+  ['ios-pods-template.tar.gz', 'App/App/Assets.xcassets/', ['ios', 'App', 'App', 'Assets.xcassets']],
+]) {
+  const tarball = at('node_modules', '@capacitor', 'cli', 'assets', template);
+  const list = spawnSync('tar', ['-tzf', tarball], { encoding: 'utf8' }).stdout.split('\n').filter((f) => f.startsWith(prefix) && f.endsWith('.png'));
+  for (const file of list) {
+    const theirs = spawnSync('tar', ['-xzOf', tarball, file], { maxBuffer: 1 << 26 }).stdout;
+    const mine = at(...folder, file.slice(prefix.length));
+    expect(!existsSync(mine) || !readFileSync(mine).equals(theirs), `${file.slice(prefix.length)} is the app's own, not the template's`);
+  }
+}
+
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
