@@ -9,6 +9,7 @@ import { simplifiedJson, fullJson, RARE_TERM, RARE_TERM_HITS } from './make-bibl
 import { makeFullBible } from './make-full-bible.mjs';
 import { devotionalsJson } from './make-devotionals.mjs';
 import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
+import { DEVOTIONALS } from './devotionals-handwritten/index.mjs';
 import { hymnFiles } from './make-hymns.mjs';
 import { makeFullHymns, FULL_HYMN_COUNT } from './make-full-hymns.mjs';
 import { messagePhotoFolder } from '../media/message-photo-folder.mjs';
@@ -199,6 +200,15 @@ check('devotionals: at least 30 records of title, verse and 4 to 9 paragraphs', 
   firstBad(devotionals, (d) => keysAre(d, ['title', 'verse', 'text']) && d.title && d.verse && d.text.length >= 4 && d.text.length <= 9 &&
     d.text.every((p) => typeof p === 'string'), (d, i) => `record ${i} "${d.title}"`));
 check('devotionals: titles are all different', () => new Set(devotionals.map((d) => d.title)).size === devotionals.length);
+// A body quotes its verse in curly quotes; quoted words that are the writer's own (a prayer to say,
+// a thought) are listed in the record's ownWords.
+const plainWords = (t) => t.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^a-z0-9]+/g, ' ').trim();
+check('devotionals: every quotation in a body is in its verse or marked as the writer\'s own', () =>
+  firstBad(DEVOTIONALS.flatMap((d, i) => d.text.flatMap((p) => [...p.matchAll(/“([^”]+)”/g)].map((m) => [d, devotionals[i], m[1]]))),
+    ([d, shipped, quote]) => plainWords(quote).split(' ').length < 3 || (d.ownWords ?? []).includes(quote) ||
+      plainWords(shipped.verse).includes(plainWords(quote)),
+    ([d, , quote]) => `"${d.title}" quotes “${quote}”`));
+check('devotionals: no two on the same verse', () => new Set(devotionals.map((d) => d.verse.replace(/^.*\(/, ''))).size === devotionals.length);
 check('shipped devotionals match make-devotionals.mjs output (their verses come from hand-written chapters)', () =>
   devotionalsJson() === devotionalsText || 'run node tools/content/make-devotionals.mjs');
 
