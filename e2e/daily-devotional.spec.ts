@@ -75,7 +75,7 @@ test('the audio plays from the file store, and share then offers text or audio',
   await button(page, 'share').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length)).toBe(1);
   const text = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
-  expect(text.startsWith('Um amor que se entrega\n\n“Deus amou tanto')).toBe(true);
+  expect(text.startsWith('Um amor que se entrega\n\n“Pois Deus amou o mundo')).toBe(true);
   expect(text).toContain('(João 3:16)\n\nHá quem pense');
 
   await button(page, 'audio').click();

@@ -40,7 +40,7 @@ test('the verse of the day opens on João 3:16 over a photo, and the palette cyc
   await openVerseOfDay(page);
   expect(await css(page, 'background-color')).toBe('rgb(255, 118, 117)');
   expect(await css(page, 'background-image')).toMatch(/assets\/daily-verse-images\/\d+\.jpeg/);
-  await expect(composer(page).locator('.text')).toContainText('Deus amou tanto');
+  await expect(composer(page).locator('.text')).toContainText('Pois Deus amou o mundo');
 
   const palette = header(page).locator('ion-button.palette');
   const seen: string[] = [];
@@ -125,7 +125,7 @@ test('a verse picture is rendered as a JPEG that shows the gradient, then the qu
   await header(page).locator('ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(2);
-  expect((await shares(page))[1].text).toMatch(/^Deus amou tanto[^\n]*\n\nJoão 3:16\n/);
+  expect((await shares(page))[1].text).toMatch(/^Pois Deus amou o mundo[^\n]*\n\nJoão 3:16\n/);
   await page.clock.runFor(1000);
   await expect(page.locator('ion-alert', { hasText: 'Lembrete de versículo do dia' })).toHaveCount(0);
 
@@ -154,7 +154,7 @@ test('verses handed over from the Bible reader show with their reference and no 
   await page.locator('app-text-action').getByText('Imagem').click();
   await page.clock.runFor(1000);
   await expect(composer(page).locator('.reference')).toHaveText('Salmos 23:1-2, 4');
-  await expect(composer(page).locator('.text')).toContainText('Meu pastor é o Senhor');
+  await expect(composer(page).locator('.text')).toContainText('O SENHOR é quem me pastoreia');
   await expect(page.locator('app-verse-of-day ion-fab-button.refresh')).toHaveCount(0);
 });
 
@@ -201,5 +201,5 @@ test('share does nothing while the placeholders stand in for the verse', async (
   await header(page).locator('ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(1);
-  expect((await shares(page))[0].text).toMatch(/^Deus amou tanto/);
+  expect((await shares(page))[0].text).toMatch(/^Pois Deus amou o mundo/);
 });

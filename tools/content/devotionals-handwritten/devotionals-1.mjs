@@ -1,4 +1,5 @@
-// Each devotional: a title, the verse it rests on (book, chapter, verse numbers) and its paragraphs.
+// Each devotional: a title, the verse it rests on (book, chapter, verse numbers) and its paragraphs;
+// ownWords lists the quoted words that are the writer's own (a prayer to say), not the verse's.
 export default [
   {
     title: 'Um amor que se entrega',
@@ -14,9 +15,10 @@ export default [
   {
     title: 'O pastor que cuida de mim',
     ref: ['sl', 23, [1]],
+    ownWords: ['O Senhor cuida de mim também nisto.'],
     text: [
       'Davi conhecia bem a rotina de um pastor. Sabia que as ovelhas não encontram água sozinhas, que se perdem com facilidade e que precisam de alguém atento aos perigos da noite. Quando ele diz que o Senhor é o seu pastor, está confessando a própria dependência.',
-      'Dizer “não me falta coisa alguma” não significa ter tudo o que se deseja. Significa confiar que aquilo de que realmente precisamos está nas mãos de quem nos guia. A ovelha não carrega o peso do amanhã; ela segue a voz que conhece.',
+      'Dizer “nada vai me faltar” não significa ter tudo o que se deseja. Significa confiar que aquilo de que realmente precisamos está nas mãos de quem nos guia. A ovelha não carrega o peso do amanhã; ela segue a voz que conhece.',
       'Muitas das nossas aflições nascem da tentativa de ser pastor de nós mesmos. Queremos controlar cada passo, prever cada risco, garantir cada resultado. O salmo nos convida a descansar, não por descuido, mas por confiança.',
       'Hoje, entregue a Deus uma preocupação específica. Diga em voz baixa: “O Senhor cuida de mim também nisto.” E observe, ao longo do dia, os pequenos sinais de cuidado que antes passavam despercebidos.',
     ],
@@ -24,6 +26,7 @@ export default [
   {
     title: 'Força que vem de fora',
     ref: ['fp', 4, [13]],
+    ownWords: ['Com a força que Cristo me dá.'],
     text: [
       'Este versículo costuma aparecer em camisetas e cartazes de competição, como se prometesse vitória em qualquer disputa. Mas Paulo o escreveu de dentro de uma prisão, falando sobre aprender a viver com pouco e com muito.',
       'A força de que ele fala não é a de quem vence sempre, e sim a de quem permanece firme quando perde. É a capacidade de atravessar a fome e a fartura sem deixar que nenhuma delas governe o coração.',
@@ -35,6 +38,7 @@ export default [
   {
     title: 'Confiar além do que entendemos',
     ref: ['pv', 3, [5, 6]],
+    ownWords: ['Senhor, não sei tudo. Confio que tu sabes.'],
     text: [
       'Gostamos de entender antes de decidir. Pesquisamos, comparamos, pedimos opiniões. Nada disso é errado; a própria Bíblia elogia a prudência. O problema começa quando o nosso entendimento se torna o único chão em que aceitamos pisar.',
       'O conselho de Provérbios é confiar no Senhor de todo o coração, e não apenas com a parte que sobra depois que tudo foi calculado. Há momentos em que as contas não fecham e, ainda assim, Deus nos chama a dar o próximo passo.',
@@ -72,18 +76,19 @@ export default [
       'As últimas palavras de Jesus no Evangelho de Mateus são uma missão e uma promessa. A missão é grande: ir a todos os povos. A promessa é ainda maior: ele estaria com os discípulos em cada dia.',
       'Os onze que ouviram essas palavras não eram heróis. Alguns ainda tinham dúvidas, como o próprio texto admite. Jesus não esperou que eles fossem perfeitos para enviá-los; enviou-os e garantiu que não iriam sozinhos.',
       'Fazer discípulos não é tarefa só de pregadores e missionários. Acontece quando uma mãe ensina o filho a orar, quando um colega de trabalho compartilha o que Deus fez na sua vida, quando alguém acolhe um recém-chegado na igreja.',
-      'A presença de Jesus não está reservada para os dias especiais. Está também na segunda-feira cansativa, na fila do hospital, na cozinha cheia de louça. “Todos os dias” inclui o dia de hoje.',
+      'A presença de Jesus não está reservada para os dias especiais. Está também na segunda-feira cansativa, na fila do hospital, na cozinha cheia de louça. “Sempre” inclui o dia de hoje.',
       'Pense em uma pessoa com quem você pode conversar sobre a sua fé nesta semana, sem pressa e sem pressão. Peça a Deus uma oportunidade natural para isso.',
     ],
   },
   {
     title: 'Uma paz que o mundo não dá',
     ref: ['jo', 14, [27]],
+    ownWords: ['Tu me deste a tua paz.'],
     text: [
       'Jesus disse estas palavras na noite em que seria preso. Os discípulos estavam confusos e com medo, e ele, que sabia o que viria, ofereceu-lhes paz. Não a paz de quem ignora os problemas, mas a de quem confia no Pai no meio deles.',
       'O mundo costuma oferecer paz como ausência de conflito: quando tudo estiver resolvido, então você ficará tranquilo. O problema é que esse dia nunca chega por completo. Sempre há uma conta, uma notícia, uma preocupação nova.',
       'A paz de Cristo funciona de outro modo. Ela pode morar num coração que ainda tem perguntas sem resposta. É como o fundo do mar, que permanece calmo enquanto as ondas se agitam na superfície.',
-      'Jesus acrescenta um pedido: “Não fiquem aflitos nem tenham medo.” Ele sabe que o medo bate à porta. O convite é não deixá-lo ocupar a casa inteira.',
+      'Jesus acrescenta um pedido: “Não deixem que o coração de vocês fique aflito nem tenha medo.” Ele sabe que o medo bate à porta. O convite é não deixá-lo ocupar a casa inteira.',
       'Separe cinco minutos de silêncio hoje. Respire devagar e repita: “Tu me deste a tua paz.” Deixe que essa verdade acalme o que está agitado dentro de você.',
     ],
   },
@@ -101,6 +106,7 @@ export default [
   {
     title: 'Abrigo quando a terra treme',
     ref: ['sl', 46, [1]],
+    ownWords: ['Deus é o meu abrigo e a minha força.'],
     text: [
       'O Salmo 46 imagina o pior cenário possível: montes afundando no mar, águas em fúria, nações em guerra. E, no meio disso tudo, declara que não teremos medo. A razão não está na força de quem ora, mas em quem Deus é.',
       'Um abrigo não impede a tempestade, mas protege quem está dentro dele. Deus nem sempre afasta as crises da nossa vida, mas oferece um lugar seguro onde podemos atravessá-las sem ser destruídos.',

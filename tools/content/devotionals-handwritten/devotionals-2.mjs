@@ -69,7 +69,7 @@ export default [
     title: 'Trocar a preocupação pela oração',
     ref: ['fp', 4, [6, 7]],
     text: [
-      'Paulo escreve “não se preocupem com nada” como quem conhece o assunto. Ele estava preso, sem saber se seria solto ou condenado. Ainda assim, encontrou um caminho para não ser dominado pela ansiedade.',
+      'Paulo escreve “Não fiquem ansiosos por coisa alguma” como quem conhece o assunto. Ele estava preso, sem saber se seria solto ou condenado. Ainda assim, encontrou um caminho para não ser dominado pela ansiedade.',
       'O caminho não é fingir que os problemas não existem, mas levá-los a Deus. Em tudo, diz ele, apresentem os seus pedidos. Nada é pequeno demais nem grande demais para ser colocado diante do Pai.',
       'Há um detalhe precioso: a oração vem acompanhada de gratidão. Agradecer não muda a situação de imediato, mas muda o nosso olhar. Lembramos do que Deus já fez e ganhamos coragem para confiar no que ele fará.',
       'A promessa que segue é a paz de Deus, uma paz que vai além do que conseguimos entender. Ela funciona como um guarda na porta do coração e da mente, impedindo que o medo tome conta.',
@@ -90,6 +90,7 @@ export default [
   {
     title: 'À sombra do Todo-Poderoso',
     ref: ['sl', 91, [1, 2]],
+    ownWords: ['Tu és o meu refúgio e a minha fortaleza.'],
     text: [
       'Quem já caminhou sob o sol forte sabe o alívio que uma sombra traz. O Salmo 91 usa essa imagem para falar da proteção de Deus: quem se abriga junto a ele encontra descanso, mesmo num dia quente e difícil.',
       'O verbo é importante: abrigar-se. A sombra está disponível, mas é preciso ficar debaixo dela. A proteção de Deus não é uma fórmula mágica, e sim o fruto de uma relação de proximidade e confiança.',
@@ -101,6 +102,7 @@ export default [
   {
     title: 'Se Deus está do nosso lado',
     ref: ['rm', 8, [31]],
+    ownWords: ['Deus está do meu lado.'],
     text: [
       'Depois de explicar tudo o que Deus fez por nós em Cristo, Paulo faz uma pergunta que soa quase como um desafio: se Deus está do nosso lado, quem poderá ficar contra nós?',
       'A pergunta não nega que existam adversários. Há doenças, injustiças, tentações e pessoas que nos desejam mal. O que Paulo afirma é que nenhum deles tem a última palavra quando Deus decidiu estar conosco.',

@@ -37,7 +37,7 @@ export default [
     ref: ['sl', 23, [4]],
     text: [
       'O Salmo 23 começa em pastos verdes e águas tranquilas, mas não fica ali. No meio do salmo aparece o vale mais escuro. A fé não nos poupa dos vales; ela nos acompanha através deles.',
-      'Repare que a linguagem muda nesse ponto. Até aqui Davi falava de Deus na terceira pessoa: “ele me faz descansar”. No vale, ele passa a falar com Deus: “tu estás comigo”. É no escuro que a relação fica mais próxima.',
+      'Repare que a linguagem muda nesse ponto. Até aqui Davi falava de Deus na terceira pessoa, dizendo que ele o faz descansar e o conduz. No vale, ele passa a falar com Deus: “tu estás comigo”. É no escuro que a relação fica mais próxima.',
       'O bastão e o cajado eram as ferramentas do pastor. Um servia para afastar os animais perigosos; o outro, para puxar de volta a ovelha que se desviava. Ambos lembram que o pastor continua trabalhando, mesmo quando a ovelha não enxerga.',
       'Passar pelo vale quer dizer que ele tem saída. Não fomos chamados para morar no escuro, e sim para atravessá-lo com Deus até o outro lado.',
       'Se você está num vale agora, diga a Deus com as palavras de Davi: “Tu estás comigo.” Repita isso sempre que o medo voltar.',
