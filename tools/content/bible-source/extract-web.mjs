@@ -31,7 +31,8 @@ export function installSource() {
 
 /** Plain text of one verse's OSIS markup: notes, titles and tags out, spaces folded. */
 export function plain(osis) {
-  let s = osis;
+  // What follows the end of a book is back matter (the module puts its glossary after Revelation).
+  let s = osis.replace(/<div\b[^>]*\beID="[^"]*"[^>]*type="book"\/>[\s\S]*$/, '');
   // Notes may hold other elements; take them out whole.
   s = s.replace(/<note\b[^>]*>[\s\S]*?<\/note>/g, ' ');
   s = s.replace(/<title\b[^>]*>[\s\S]*?<\/title>/g, ' ');
