@@ -12,6 +12,10 @@ type Theme = 'light' | 'dark';
 const GIVEN_COLOURS = [
   // the WhatsApp button, outlined in the theme's success colour
   'app-whatsapp-button',
+  // the contact form's banners, white on the theme's success or danger colour
+  'app-alert',
+  // the white "X" on the chosen verse highlight colour
+  'app-text-action .swatch',
 ];
 
 async function violations(page: Page, theme: Theme) {
