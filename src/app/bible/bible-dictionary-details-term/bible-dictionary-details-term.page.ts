@@ -19,7 +19,7 @@ import { toggleDictionaryFavorite } from '../dictionary-favorite';
   selector: 'app-bible-dictionary-details-term',
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar>
         <ion-buttons slot="start">
           <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-dictionary"></ion-back-button>
         </ion-buttons>
@@ -43,9 +43,6 @@ import { toggleDictionaryFavorite } from '../dictionary-favorite';
     </ion-content>
   `,
   styles: `
-    ion-toolbar {
-      --color: #ffffff;
-    }
     .term {
       display: flex;
       flex-direction: column;

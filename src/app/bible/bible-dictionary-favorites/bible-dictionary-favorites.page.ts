@@ -22,7 +22,7 @@ import { toggleDictionaryFavorite } from '../dictionary-favorite';
   selector: 'app-bible-dictionary-favorites',
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar>
         <ion-buttons slot="start">
           <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-dictionary"></ion-back-button>
         </ion-buttons>

@@ -17,7 +17,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
   selector: 'app-bible-dictionary',
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar>
         <ion-buttons slot="start">
           <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="bible-home"></ion-back-button>
         </ion-buttons>
@@ -38,9 +38,6 @@ import { PageNavigation } from '../../core/page-navigation.service';
     </ion-content>
   `,
   styles: `
-    ion-toolbar {
-      --color: #ffffff;
-    }
     .letters {
       display: grid;
       grid-template-columns: repeat(5, 1fr);

@@ -62,7 +62,7 @@ export interface ReadingPlanRow {
       gap: 16px;
       min-height: 48px;
       padding: 0 16px;
-      border-bottom: 1px solid var(--ion-color-light, #f4f5f8);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #f4f5f8);
       cursor: pointer;
     }
     /* The day's text is the control that opens it; it looks like the row's plain text. */

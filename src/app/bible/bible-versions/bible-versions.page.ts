@@ -80,7 +80,7 @@ function isUsableRemoteVersion(value: unknown): value is BibleVersion {
       font-size: 18px;
     }
     .current {
-      --background: var(--ion-color-light, #f4f5f8);
+      --background: var(--ion-background-color-step-150, #f4f5f8);
     }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, TranslatePipe, DownloadingFileInfoComponent],

@@ -26,7 +26,7 @@ export const SEARCH_DEBOUNCE_MS = 600;
   selector: 'app-search-header',
   template: `
     <ion-header class="ion-no-border">
-      <ion-toolbar color="primary">
+      <ion-toolbar>
         <ion-buttons slot="start">
           <ion-back-button [attr.aria-label]="'ACCESSIBILITY.BACK' | translate" text="" defaultHref="home"></ion-back-button>
         </ion-buttons>
@@ -43,7 +43,7 @@ export const SEARCH_DEBOUNCE_MS = 600;
           </ion-buttons>
         }
       </ion-toolbar>
-      <ion-toolbar color="primary">
+      <ion-toolbar>
         @if (loadingContent()) {
           <ion-skeleton-text class="bar-skeleton" [animated]="true"></ion-skeleton-text>
         } @else {
@@ -58,9 +58,6 @@ export const SEARCH_DEBOUNCE_MS = 600;
     </ion-header>
   `,
   styles: `
-    ion-toolbar {
-      --color: #ffffff;
-    }
     .title-skeleton {
       width: 15%;
       height: 20px;

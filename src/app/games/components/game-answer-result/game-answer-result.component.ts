@@ -49,8 +49,11 @@ const NEXT_DELAY_MS = 500;
       padding: 12px 16px;
       border-radius: 12px;
     }
+    /* White does not read on the light green: its text and the next arrow take Ionic's pair for it. */
     .correct {
       background: var(--ion-color-success);
+      color: var(--ion-color-success-contrast);
+      --ion-color-light: var(--ion-color-success-contrast);
     }
     .wrong {
       background: var(--ion-color-danger);

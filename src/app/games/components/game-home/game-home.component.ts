@@ -48,6 +48,7 @@ import { AskUserNameModal } from '../ask-user-name-modal/ask-user-name-modal.com
       --background: linear-gradient(180deg, #2a2250 0%, #120f24 100%);
       --color: #fff;
       color: #fff;
+      --app-focus-ring: #fff;
     }
     .block {
       display: flex;

@@ -61,7 +61,7 @@ export const HYMN_ROW_HEIGHT = 54;
       height: 54px;
       box-sizing: border-box;
       padding: 0 8px 0 16px;
-      border-bottom: 1px solid var(--ion-color-step-150, #d7d8da);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #d7d8da);
     }
     .hymn-title {
       flex: 1;
