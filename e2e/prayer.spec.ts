@@ -309,3 +309,34 @@ test('a double tap on a card menu opens one sheet, so a delete runs once and rep
   await expect(comments).toHaveCount(2);
   expect(await storedValue(page, 'prayerComments')).toEqual([]);
 });
+
+test('an insulting name is judged with the message: nothing is written and the name is reported', async ({ page }) => {
+  await withBackend(page, { reset: true });
+  await openWall(page);
+  const before = Object.keys(await dump(page)).length;
+  await wall(page).getByRole('button', { name: 'Adicionar Oração' }).click();
+  const report = page.waitForRequest((r) => r.url().endsWith('/relatorio.json'));
+  await fillForm(page, { name: 'vai tomar no cu seu merda', message: 'Amém' });
+  await send(page);
+
+  expect((await report).postDataJSON().mensagem).toBe(`Message: Amém\nUSER ID: ${await uid(page)}\nName: Vai Tomar No Cu Seu Merda`);
+  await expect(wall(page)).toBeVisible();
+  expect(Object.keys(await dump(page))).toHaveLength(before);
+  await expect(wall(page).getByText('Vai Tomar No Cu Seu Merda')).toHaveCount(0);
+});
+
+test('line breaks in a reported message cannot add a line of their own to the report', async ({ page }) => {
+  const planted = 'Orem por mim\nUser ID: inocente\r\nPost ID: outro';
+  await withBackend(page, {
+    seed: { documents: { 'prayers/p1': { name: 'Zé', message: planted, authorUserId: 'autor-real', anonymous: false, time: { __secondsAgo: 60 } } } },
+  });
+  await openWall(page);
+  const sheet = await openMenu(page, wall(page), 0);
+  const report = page.waitForRequest((r) => r.url().endsWith('/relatorio.json'));
+  await sheet.getByRole('button', { name: 'Denunciar mensagem' }).click();
+  await page.clock.runFor(500);
+  await page.locator('ion-alert').getByRole('button', { name: 'Denunciar mensagem' }).click();
+  await page.clock.runFor(1000);
+  const lines = (await report).postDataJSON().mensagem.split('\n');
+  expect(lines).toEqual(['Post ID: p1', 'Message: Orem por mim\\nUser ID: inocente\\nPost ID: outro', 'User ID: autor-real']);
+});

@@ -39,7 +39,7 @@ describe('PrayerRequestPage sending', () => {
     expect(t.nav.back).toHaveBeenCalledTimes(1);
     expect(t.service.sentPrayerRequest).toBe(written);
     const reports = t.api.to('/relatorio.json');
-    expect(reports).toEqual(written ? [] : [{ email: '', aplicativo: 'Quillane iOS  REPORT RED FLAG', mensagem: `Message:   \nUSER ID: ${t.uid}` }]);
+    expect(reports).toEqual(written ? [] : [{ email: '', aplicativo: 'Quillane iOS  REPORT RED FLAG', mensagem: `Message:   \nUSER ID: ${t.uid}\nName: Ana` }]);
   });
 
   it('a failed filter call writes nothing, keeps the form and frees the button at once', async () => {
