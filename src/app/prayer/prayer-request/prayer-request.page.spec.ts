@@ -80,7 +80,8 @@ describe('PrayerRequestPage sending', () => {
     await settle();
     const [[path, stored]] = t.posts();
     const postId = path.split('/')[1];
-    expect(stored).toMatchObject({ name: 'Maria Da Silva', message: 'Pela prova', authorUserId: t.uid, anonymous: false });
+    expect(stored).toEqual({ name: 'Maria Da Silva', message: 'Pela prova', anonymous: false, time: expect.anything() });
+    expect(t.documents()[`prayerAuthors/${postId}`]).toEqual({ authorUserId: t.uid });
     expect(t.stored('prayerRequests')).toEqual([postId]);
 
     // Post edit: the present document changes, no other is added.

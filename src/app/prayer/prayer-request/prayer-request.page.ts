@@ -147,7 +147,7 @@ export class PrayerRequestPage implements OnInit {
     let answer: { redFlag?: unknown };
     try {
       const text = named ? `${record.name}\n${record.message}` : record.message;
-      answer = await this.prayService.badWordsFilter({ text, userId: record.authorUserId });
+      answer = await this.prayService.badWordsFilter({ text, userId: record.authorUserId ?? '' });
     } catch {
       this.loading.set(false);
       return false;
