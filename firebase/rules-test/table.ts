@@ -138,6 +138,9 @@ export const ROWS: RulesRow[] = [
   { name: 'a post over 1 MiB', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(600_000), name: 'b'.repeat(600_000) })), expect: 'deny' },
   { name: 'a reserved field name', who: ME, ...written('prayers/new', fresh({ __name__: 'x' })), expect: 'invalid-argument' },
   { name: 'a reserved document id', who: ME, ...written('prayers/__x__', fresh()), expect: 'invalid-argument' },
+  { name: 'a document id over 1500 bytes', who: ME, ...written(`prayers/${'é'.repeat(750)}x`, fresh()), expect: 'invalid-argument' },
+  { name: 'a document id of 1500 bytes', who: ME, ...written(`prayers/${'é'.repeat(750)}`, fresh()), expect: 'allow' },
+  { name: 'a message over 1 MiB', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(1_048_600) })), expect: 'invalid-argument' },
 
   // Editing a post: only its author, only the text fields, the author kept, the time renewed.
   { name: 'my post edited as the app does', who: ME, op: 'update', path: 'prayers/mine', data: edit, expect: 'allow' },
@@ -249,6 +252,8 @@ export const ROWS: RulesRow[] = [
   { name: 'my entry deleted', who: ME, op: 'delete', path: 'gameRankingQuiz/results/month3/alice', expect: 'deny' },
   { name: 'a text score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 'primeiro!' }), expect: 'deny' },
   { name: 'a negative score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: -10 }), expect: 'deny' },
+  // -0 is no whole number to Firestore: it travels as a double.
+  { name: 'a score of -0', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: -0 }), expect: 'deny' },
   { name: 'a fractional score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 10.5 }), expect: 'deny' },
   { name: 'a score that is not a number', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: NaN }), expect: 'deny' },
   { name: 'an infinite score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: Infinity }), expect: 'deny' },

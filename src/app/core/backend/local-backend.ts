@@ -97,6 +97,9 @@ const OFFLINE_CODE: Record<LocalOperation, string> = {
 // Firestore's limit, counted its way: UTF-8 bytes plus one for each name and text, 8 for a
 // number or time, 1 for a boolean or null, 16 + 32 for the document's own name and overhead.
 const MAX_DOCUMENT_BYTES = 1_048_576;
+// Firestore refuses these before its rules run: an id over 1,500 bytes, a field value over 1 MiB less 89 bytes.
+const MAX_ID_BYTES = 1500;
+const MAX_FIELD_BYTES = 1_048_487;
 const utf8 = (text: string) => new TextEncoder().encode(text).length + 1;
 
 function valueSize(value: unknown): number {
@@ -418,6 +421,12 @@ export class LocalBackend {
     await this.ready;
     const after: DocumentTable = { ...this.documents };
     const steps = writes.map(({ mode, path, data = {} }) => {
+      if (segmentsOf(path).some((segment) => utf8(segment) - 1 > MAX_ID_BYTES)) {
+        throw backendError('invalid-argument', `Document id longer than ${MAX_ID_BYTES} bytes: ${path.slice(0, 80)}...`);
+      }
+      if (Object.values(data).some((value) => valueSize(value) > MAX_FIELD_BYTES)) {
+        throw backendError('invalid-argument', `A field value is longer than ${MAX_FIELD_BYTES} bytes`);
+      }
       const reserved = reservedField(data);
       if (reserved) throw backendError('invalid-argument', `Document fields cannot begin and end with "__" (found in field ${reserved})`);
       const existing = this.documents[path];

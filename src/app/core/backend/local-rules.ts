@@ -182,6 +182,8 @@ function entryAllowed({ access, segments, incoming }: AccessRequest, uid: string
     text(data['name'], LIMITS.name) &&
     typeof score === 'number' &&
     Number.isInteger(score) &&
+    // -0 travels to Firestore as a double, which is no whole number there.
+    !Object.is(score, -0) &&
     score >= 0 &&
     score <= LIMITS.score &&
     data['userId'] === uid
