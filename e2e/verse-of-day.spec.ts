@@ -247,3 +247,16 @@ test('the refresh button in the picture is the circular arrow the screen shows',
   expect(found.centre.map((v, i) => Math.abs(v - found.screen[i]) <= 60)).toEqual([true, true, true]);
   expect(found.light).toBeGreaterThan(0);
 });
+
+test('a double tap on share opens one question, and one share follows it', async ({ page }) => {
+  await captureShares(page);
+  await openApp(page);
+  await openVerseOfDay(page);
+  await header(page).locator('ion-button.share').dblclick();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-alert', { hasText: 'Compartilhar' })).toHaveCount(0);
+  expect(await shares(page)).toHaveLength(1);
+});
