@@ -77,3 +77,27 @@ test('with the store full, a heart on a hymn says it was not kept and stays empt
   await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
   expect(await storedValue(page, 'favorites')).toBeNull();
 });
+
+test('with the store full, "Marcar como lido" and a plan day are left unticked beside the error', async ({ page }) => {
+  await openApp(page);
+  await openGenesis1(page);
+  await fillStore(page);
+  const mark = page.locator('app-bible-chapter .mark-as-read ion-checkbox');
+  await mark.click();
+  await expect(toast(page)).toHaveJSProperty('message', 'Algum erro aconteceu');
+  await expect(mark).toHaveJSProperty('checked', false);
+  expect(await storedValue(page, 'bibleChapterRead')).toBeNull();
+  await page.clock.runFor(3500);
+
+  await page.goto('/bible-home');
+  await passSplash(page);
+  await page.locator('app-bible-home ion-card', { hasText: 'Plano de Leitura' }).click();
+  await page.clock.runFor(1000);
+  await page.locator('app-bible-reading-plan').getByText('Louvor e gratidão com Salmos').click();
+  await page.clock.runFor(1000);
+  const day = page.locator('app-bible-reading-plan-chosen ion-checkbox').first();
+  await day.click();
+  await expect(toast(page)).toHaveJSProperty('message', 'Algum erro aconteceu');
+  await expect(day).toHaveJSProperty('checked', false);
+  expect(await storedValue(page, 'bibleReadingPlan')).toBeNull();
+});

@@ -143,3 +143,20 @@ test('a sheet whose image never loads ends on the no-image text', async ({ page 
   await expect(viewer.locator('ion-skeleton-text.image-placeholder')).toHaveCount(0);
   await expect(viewer.locator('ion-header ion-button')).toHaveCount(0);
 });
+
+test('two taps on back while an interstitial is due leave the reader once, to the list', async ({ page }) => {
+  await openApp(page);
+  // The home card counted the first interaction: the reader's back is the second, so an ad is due.
+  await openHymnList(page);
+  await row(page, 'app-hymns', 12).locator('.hymn-title').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-hymn-details .title')).toHaveText('12 - O CÉU ESTÁ MAIS PERTO');
+
+  await page.locator('app-hymn-details ion-button.back').click();
+  await page.clock.runFor(300);
+  await page.locator('app-hymn-details ion-button.back').click();
+  await page.clock.runFor(2000);
+  await expect(page.locator('app-hymn-details')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/hymns(;|$)/);
+  await expect(page.locator('app-hymns')).toBeVisible();
+});

@@ -100,3 +100,16 @@ test('after a completed share, a double tap on back leaves the composer only', a
   await expect(page.locator('app-message-list')).toBeVisible();
   await expect(page.locator('app-message-list ion-title')).toHaveText('Bom Dia');
 });
+
+test('a double tap on share opens one question, and one share follows it', async ({ page }) => {
+  await openMessage(page, 'Bom Dia');
+  await page.locator('app-image-sharing ion-button.share').dblclick();
+  await runUntil(page, async () => (await page.locator('ion-alert').count()) > 0);
+  await page.clock.runFor(300);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
+  await runUntil(page, async () => (await shares(page)).length === 1);
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await shares(page)).toHaveLength(1);
+});

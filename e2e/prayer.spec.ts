@@ -90,7 +90,10 @@ test('a new post stands first, is edited in place and deleted; its id is kept an
   await expect(cards(page).first().locator('.time')).toHaveText('agora');
   const [postId] = (await storedValue(page, 'prayerRequests')) as string[];
   const stored = (await dump(page))[`prayers/${postId}`];
-  expect(stored).toMatchObject({ name: 'Maria Da Silva', message: 'Peço oração pela minha prova de amanhã.', authorUserId: await uid(page), anonymous: false });
+  expect(stored).toMatchObject({ name: 'Maria Da Silva', message: 'Peço oração pela minha prova de amanhã.', anonymous: false });
+  // What everyone reads names no author: that is in the owner document, which only the author reads.
+  expect(stored).not.toHaveProperty('authorUserId');
+  expect((await dump(page))[`prayerAuthors/${postId}`]).toEqual({ authorUserId: await uid(page) });
 
   let sheet = await openMenu(page, wall(page));
   expect(await sheetButtons(sheet)).toEqual(['Editar', 'Deletar', 'Cancelar']);
@@ -109,7 +112,29 @@ test('a new post stands first, is edited in place and deleted; its id is kept an
   await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
   expect((await dump(page))[`prayers/${postId}`]).toBeUndefined();
+  expect((await dump(page))[`prayerAuthors/${postId}`]).toBeUndefined();
   expect(await storedValue(page, 'prayerRequests')).toEqual([]);
+});
+
+test('a post written before owner documents, naming its author, stays its author\'s to edit and delete', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('localBackend:uid', 'autora-antiga'));
+  await seedStore(page, { prayerRequests: '["antigo"]' });
+  await withBackend(page, {
+    seed: { documents: { 'prayers/antigo': { name: 'Rute', message: 'Pedido antigo', authorUserId: 'autora-antiga', anonymous: true, time: { __secondsAgo: 60 } } } },
+  });
+  await openWall(page);
+  let sheet = await openMenu(page, wall(page));
+  await sheet.getByRole('button', { name: 'Editar' }).click();
+  await fillForm(page, { message: 'Pedido antigo, atendido' });
+  await send(page);
+  await expect(page.locator('ion-toast')).toContainText('Mensagem editada com sucesso');
+  expect((await dump(page))['prayers/antigo']).toMatchObject({ message: 'Pedido antigo, atendido', authorUserId: 'autora-antiga' });
+
+  sheet = await openMenu(page, wall(page));
+  await sheet.getByRole('button', { name: 'Deletar' }).click();
+  await page.clock.runFor(1500);
+  await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
+  expect((await dump(page))['prayers/antigo']).toBeUndefined();
 });
 
 test('a flagged text is written nowhere and reported quietly with its two lines', async ({ page }) => {
@@ -196,7 +221,8 @@ test('the detail page lists comments oldest first; an own comment is written, ed
   await expect(comments.locator('.message')).toHaveText(['Estamos orando pela sua mãe, Marta.', 'Deus está no controle. Força!', 'Orando com vocês.']);
   await expect(comments.last().locator('.time')).toHaveText('agora');
   const [commentId] = (await storedValue(page, 'prayerComments')) as string[];
-  expect((await dump(page))[`prayers/oracao01/comments/${commentId}`]).toMatchObject({ name: 'Ana', authorUserId: await uid(page) });
+  expect((await dump(page))[`prayers/oracao01/comments/${commentId}`]).not.toHaveProperty('authorUserId');
+  expect((await dump(page))[`prayerAuthors/oracao01/comments/${commentId}`]).toEqual({ authorUserId: await uid(page) });
 
   sheet = await openMenu(page, detail(page), 3);
   expect(await sheetButtons(sheet)).toEqual(['Editar', 'Deletar', 'Cancelar']);
@@ -308,4 +334,35 @@ test('a double tap on a card menu opens one sheet, so a delete runs once and rep
   await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
   await expect(comments).toHaveCount(2);
   expect(await storedValue(page, 'prayerComments')).toEqual([]);
+});
+
+test('an insulting name is judged with the message: nothing is written and the name is reported', async ({ page }) => {
+  await withBackend(page, { reset: true });
+  await openWall(page);
+  const before = Object.keys(await dump(page)).length;
+  await wall(page).getByRole('button', { name: 'Adicionar Oração' }).click();
+  const report = page.waitForRequest((r) => r.url().endsWith('/relatorio.json'));
+  await fillForm(page, { name: 'vai tomar no cu seu merda', message: 'Amém' });
+  await send(page);
+
+  expect((await report).postDataJSON().mensagem).toBe(`Message: Amém\nUSER ID: ${await uid(page)}\nName: Vai Tomar No Cu Seu Merda`);
+  await expect(wall(page)).toBeVisible();
+  expect(Object.keys(await dump(page))).toHaveLength(before);
+  await expect(wall(page).getByText('Vai Tomar No Cu Seu Merda')).toHaveCount(0);
+});
+
+test('line breaks in a reported message cannot add a line of their own to the report', async ({ page }) => {
+  const planted = 'Orem por mim\nUser ID: inocente\r\nPost ID: outro';
+  await withBackend(page, {
+    seed: { documents: { 'prayers/p1': { name: 'Zé', message: planted, authorUserId: 'autor-real', anonymous: false, time: { __secondsAgo: 60 } } } },
+  });
+  await openWall(page);
+  const sheet = await openMenu(page, wall(page), 0);
+  const report = page.waitForRequest((r) => r.url().endsWith('/relatorio.json'));
+  await sheet.getByRole('button', { name: 'Denunciar mensagem' }).click();
+  await page.clock.runFor(500);
+  await page.locator('ion-alert').getByRole('button', { name: 'Denunciar mensagem' }).click();
+  await page.clock.runFor(1000);
+  const lines = (await report).postDataJSON().mensagem.split('\n');
+  expect(lines).toEqual(['Post ID: p1', 'Message: Orem por mim\\nUser ID: inocente\\nPost ID: outro', 'User ID: autor-real']);
 });

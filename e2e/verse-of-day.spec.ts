@@ -43,13 +43,12 @@ test('the verse of the day opens on João 3:16 over a photo, and the palette cyc
   await expect(composer(page).locator('.text')).toContainText('Pois Deus amou o mundo');
 
   const palette = header(page).locator('ion-button.palette');
-  const seen: string[] = [];
-  for (let i = 0; i < 3; i++) {
+  // The first entry has the starting colour: its gradient shows that it has been drawn.
+  for (const colour of ['rgb(255, 118, 117)', 'rgb(162, 155, 254)', 'rgb(253, 121, 168)']) {
     await palette.click();
-    seen.push(await css(page, 'background-color'));
-    expect(await css(page, 'background-image')).toContain('linear-gradient');
+    await expect.poll(() => css(page, 'background-image')).toContain('linear-gradient');
+    await expect.poll(() => css(page, 'background-color')).toBe(colour);
   }
-  expect(seen).toEqual(['rgb(255, 118, 117)', 'rgb(162, 155, 254)', 'rgb(253, 121, 168)']);
 
   // A thumbnail clears the colour and puts its photo back.
   await page.locator('app-image-picker button.thumb[data-name="4"]').click();
@@ -202,4 +201,62 @@ test('share does nothing while the placeholders stand in for the verse', async (
   await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(1);
   expect((await shares(page))[0].text).toMatch(/^Pois Deus amou o mundo/);
+});
+
+test('the refresh button in the picture is the circular arrow the screen shows', async ({ page }) => {
+  await captureShares(page);
+  await openApp(page);
+  await openVerseOfDay(page);
+  const icon = page.locator('app-verse-of-day ion-fab-button.refresh ion-icon[name="refresh-outline"]');
+  await expect(icon).toBeVisible();
+  // The arrow is a ring: its middle shows the button's colour, on screen and in the picture.
+  const box = (await icon.boundingBox())!;
+  const screen = await page.screenshot({ clip: { x: box.x + box.width / 2, y: box.y + box.height / 2, width: 1, height: 1 }, scale: 'css' });
+  await header(page).locator('ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
+  await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
+  const [shared] = await shares(page);
+
+  const found = await page.evaluate(
+    async ({ url, screenPng, icon }) => {
+      const decode = async (src: string) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.width, img.height];
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        return { ctx, width: img.width };
+      };
+      const composer = document.querySelector('app-verse-of-day [data-testid="composer"]')!.getBoundingClientRect();
+      const picture = await decode(url);
+      const scale = picture.width / composer.width;
+      const at = (x: number, y: number) =>
+        [...picture.ctx.getImageData(Math.round((x - composer.left) * scale), Math.round((y - composer.top) * scale), 1, 1).data].slice(0, 3);
+      const centre = at(icon.x + icon.width / 2, icon.y + icon.height / 2);
+      // The ring itself: light pixels along the icon's middle row.
+      let light = 0;
+      for (let x = icon.x; x < icon.x + icon.width; x += 0.5) if (at(x, icon.y + icon.height / 2).every((v) => v > 200)) light++;
+      const onScreen = (await decode(`data:image/png;base64,${screenPng}`)).ctx.getImageData(0, 0, 1, 1).data;
+      return { centre, light, screen: [...onScreen].slice(0, 3) };
+    },
+    { url: shared.file!, screenPng: screen.toString('base64'), icon: box },
+  );
+  // A filled arrow would leave a white middle; the photo under the button shifts both a little.
+  expect(found.centre.map((v, i) => Math.abs(v - found.screen[i]) <= 60)).toEqual([true, true, true]);
+  expect(found.light).toBeGreaterThan(0);
+});
+
+test('a double tap on share opens one question, and one share follows it', async ({ page }) => {
+  await captureShares(page);
+  await openApp(page);
+  await openVerseOfDay(page);
+  await header(page).locator('ion-button.share').dblclick();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-alert', { hasText: 'Compartilhar' })).toHaveCount(0);
+  expect(await shares(page)).toHaveLength(1);
 });

@@ -17,6 +17,7 @@ import {
   setDoc,
   setLogLevel,
   updateDoc,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import { errorCode, serverTimestampSentinel } from '../../src/app/core/backend/backend-ports';
@@ -82,6 +83,8 @@ describe('rules on the local backend', () => {
           return db.update(row.path, data);
         case 'delete':
           return db.delete(row.path);
+        case 'batch':
+          return db.batch((row.writes ?? []).map((write) => ({ ...write, data: fields(write.data, local) })));
       }
     });
     expect(result).toBe(row.expect);
@@ -136,6 +139,16 @@ describe.skipIf(!emulator)('rules on the Firestore emulator', () => {
           return updateDoc(doc(db, row.path), data);
         case 'delete':
           return deleteDoc(doc(db, row.path));
+        case 'batch': {
+          const batch = writeBatch(db);
+          for (const write of row.writes ?? []) {
+            const ref = doc(db, write.path);
+            if (write.op === 'delete') batch.delete(ref);
+            else if (write.op === 'update') batch.update(ref, fields(write.data, remote));
+            else batch.set(ref, fields(write.data, remote));
+          }
+          return batch.commit();
+        }
       }
     });
     expect(result).toBe(row.expect);

@@ -14,7 +14,7 @@ export const OTHER = 'bob';
 export const SERVER_TIME = { $serverTime: true } as const;
 export const at = (iso: string) => ({ $time: iso });
 
-export type Operation = 'get' | 'list' | 'set' | 'add' | 'update' | 'delete';
+export type Operation = 'get' | 'list' | 'set' | 'add' | 'update' | 'delete' | 'batch';
 /** "deny" is "permission-denied"; the others are the error codes both backends give. */
 export type Answer = 'allow' | 'deny' | 'not-found' | 'invalid-argument';
 
@@ -25,14 +25,33 @@ export interface RulesRow {
   /** A document path; a collection path for "list" and "add". */
   path: string;
   data?: Record<string, unknown>;
+  /** The writes of a "batch", made together. */
+  writes?: Array<{ op: 'set' | 'update' | 'delete'; path: string; data?: Record<string, unknown> }>;
   expect: Answer;
 }
 
 const STORED = at('2026-01-01T12:00:00Z');
 
-/** A post or comment as the app writes it. */
+/** A post or comment as everyone reads it. */
+export function fresh(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return { name: 'Marta', time: SERVER_TIME, message: 'Orem pela minha família.', anonymous: false, ...fields };
+}
+
+/** A post or comment as the app wrote it before owner documents: it names its author. */
 export function text(author: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return { name: 'Marta', time: SERVER_TIME, message: 'Orem pela minha família.', authorUserId: author, anonymous: false, ...fields };
+  return { ...fresh(), authorUserId: author, ...fields };
+}
+
+/** The owner document of a post or comment path: who wrote it, readable by that author only. */
+export function ownerPath(path: string): string {
+  return path.replace(/^prayers\//, 'prayerAuthors/');
+}
+
+/** A new text as the app writes it: the text and, in the same batch, its owner document (none for `owner` null). */
+export function written(path: string, data: Record<string, unknown>, owner: string | null = ME): Pick<RulesRow, 'op' | 'path' | 'writes'> {
+  const writes: NonNullable<RulesRow['writes']> = [{ op: 'set', path, data }];
+  if (owner) writes.push({ op: 'set', path: ownerPath(path), data: { authorUserId: owner } });
+  return { op: 'batch', path, writes };
 }
 
 /** A ranking entry as the games write it. */
@@ -56,11 +75,20 @@ export const SEED: Record<string, Record<string, unknown>> = {
   // Comments whose author differs from their post's.
   'prayers/mine/comments/c3': { ...text(OTHER), time: STORED },
   'prayers/theirs/comments/c4': { ...text(ME), time: STORED, id: 'c4' },
+  // Texts as the app writes them now: the author in an owner document beside each.
+  'prayers/p9': { ...fresh(), time: STORED },
+  'prayerAuthors/p9': { authorUserId: ME },
+  'prayers/p9/comments/k1': { ...fresh(), time: STORED },
+  'prayerAuthors/p9/comments/k1': { authorUserId: OTHER },
+  'prayers/q9': { ...fresh(), time: STORED },
+  'prayerAuthors/q9': { authorUserId: OTHER },
   'gameRankingQuiz/results/week12/bob': entry(OTHER),
   'gameRankingQuiz/results/month3/alice': entry(ME),
 };
 
 const edit = { name: 'Marta Souza', message: 'Texto editado', authorUserId: ME, anonymous: true, time: SERVER_TIME };
+// An edit as the app makes it now: the author's id stays out of the text.
+const newEdit = without(edit, 'authorUserId');
 const RESULTS = 'gameRankingQuiz/results/week12';
 
 export const ROWS: RulesRow[] = [
@@ -86,31 +114,33 @@ export const ROWS: RulesRow[] = [
   { name: 'a document of no rule', who: ME, op: 'set', path: 'users/alice', data: { isAdmin: true }, expect: 'deny' },
 
   // A new post: exactly the five fields, by the caller, at the server's time.
-  { name: 'a post as the app writes it', who: ME, op: 'add', path: 'prayers', data: text(ME), expect: 'allow' },
-  { name: 'an anonymous post', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: 'Anônimo', anonymous: true }), expect: 'allow' },
-  { name: 'a post under a chosen id', who: ME, op: 'set', path: 'prayers/new', data: text(ME), expect: 'allow' },
-  { name: 'a post before sign-in', who: null, op: 'add', path: 'prayers', data: text(ME), expect: 'deny' },
-  { name: 'a post in another author’s name', who: ME, op: 'add', path: 'prayers', data: text(OTHER), expect: 'deny' },
-  { name: 'a post dated in the year 3000', who: ME, op: 'add', path: 'prayers', data: text(ME, { time: at('3000-01-01T00:00:00Z') }), expect: 'deny' },
-  { name: 'a post without a time', who: ME, op: 'add', path: 'prayers', data: without(text(ME), 'time'), expect: 'deny' },
-  { name: 'a post without its author', who: ME, op: 'add', path: 'prayers', data: without(text(ME), 'authorUserId'), expect: 'deny' },
-  { name: 'a post with its comment count', who: ME, op: 'add', path: 'prayers', data: text(ME, { numberOfComments: 0 }), expect: 'deny' },
-  { name: 'a post with an extra field', who: ME, op: 'add', path: 'prayers', data: text(ME, { isAdmin: true }), expect: 'deny' },
-  { name: 'a post whose message is a number', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 42 }), expect: 'deny' },
-  { name: 'a post whose anonymous flag is text', who: ME, op: 'add', path: 'prayers', data: text(ME, { anonymous: 'sim' }), expect: 'deny' },
-  { name: 'a post with an empty message', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: '' }), expect: 'deny' },
-  { name: 'a post with an empty name', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: '' }), expect: 'deny' },
-  { name: 'a message of 5000 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(5000) }), expect: 'allow' },
-  { name: 'a message of 5001 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(5001) }), expect: 'deny' },
+  { name: 'a post as the app writes it', who: ME, ...written('prayers/new', fresh()), expect: 'allow' },
+  { name: 'an anonymous post', who: ME, ...written('prayers/new', fresh({ name: 'Anônimo', anonymous: true })), expect: 'allow' },
+  { name: 'a post before sign-in', who: null, ...written('prayers/new', fresh()), expect: 'deny' },
+  { name: 'a post in another author’s name', who: ME, ...written('prayers/new', fresh(), OTHER), expect: 'deny' },
+  { name: 'a post dated in the year 3000', who: ME, ...written('prayers/new', fresh({ time: at('3000-01-01T00:00:00Z') })), expect: 'deny' },
+  { name: 'a post without a time', who: ME, ...written('prayers/new', without(fresh(), 'time')), expect: 'deny' },
+  { name: 'a post without its author', who: ME, ...written('prayers/new', fresh(), null), expect: 'deny' },
+  { name: 'a post with its comment count', who: ME, ...written('prayers/new', fresh({ numberOfComments: 0 })), expect: 'deny' },
+  { name: 'a post with an extra field', who: ME, ...written('prayers/new', fresh({ isAdmin: true })), expect: 'deny' },
+  { name: 'a post whose message is a number', who: ME, ...written('prayers/new', fresh({ message: 42 })), expect: 'deny' },
+  { name: 'a post whose anonymous flag is text', who: ME, ...written('prayers/new', fresh({ anonymous: 'sim' })), expect: 'deny' },
+  { name: 'a post with an empty message', who: ME, ...written('prayers/new', fresh({ message: '' })), expect: 'deny' },
+  { name: 'a post with an empty name', who: ME, ...written('prayers/new', fresh({ name: '' })), expect: 'deny' },
+  { name: 'a message of 5000 characters', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(5000) })), expect: 'allow' },
+  { name: 'a message of 5001 characters', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(5001) })), expect: 'deny' },
   // Both count UTF-16 units: an emoji is two.
-  { name: 'a message of 2500 emoji', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: '🙏'.repeat(2500) }), expect: 'allow' },
-  { name: 'a message of 4999 letters and an emoji', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(4999) + '🙏' }), expect: 'deny' },
-  { name: 'a name of 100 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: 'N'.repeat(100) }), expect: 'allow' },
-  { name: 'a name of 101 characters', who: ME, op: 'add', path: 'prayers', data: text(ME, { name: 'N'.repeat(101) }), expect: 'deny' },
-  { name: 'a message of 900 KiB', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(900 * 1024) }), expect: 'deny' },
-  { name: 'a post over 1 MiB', who: ME, op: 'add', path: 'prayers', data: text(ME, { message: 'a'.repeat(600_000), name: 'b'.repeat(600_000) }), expect: 'deny' },
-  { name: 'a reserved field name', who: ME, op: 'add', path: 'prayers', data: text(ME, { __name__: 'x' }), expect: 'invalid-argument' },
-  { name: 'a reserved document id', who: ME, op: 'set', path: 'prayers/__x__', data: text(ME), expect: 'invalid-argument' },
+  { name: 'a message of 2500 emoji', who: ME, ...written('prayers/new', fresh({ message: '🙏'.repeat(2500) })), expect: 'allow' },
+  { name: 'a message of 4999 letters and an emoji', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(4999) + '🙏' })), expect: 'deny' },
+  { name: 'a name of 100 characters', who: ME, ...written('prayers/new', fresh({ name: 'N'.repeat(100) })), expect: 'allow' },
+  { name: 'a name of 101 characters', who: ME, ...written('prayers/new', fresh({ name: 'N'.repeat(101) })), expect: 'deny' },
+  { name: 'a message of 900 KiB', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(900 * 1024) })), expect: 'deny' },
+  { name: 'a post over 1 MiB', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(600_000), name: 'b'.repeat(600_000) })), expect: 'deny' },
+  { name: 'a reserved field name', who: ME, ...written('prayers/new', fresh({ __name__: 'x' })), expect: 'invalid-argument' },
+  { name: 'a reserved document id', who: ME, ...written('prayers/__x__', fresh()), expect: 'invalid-argument' },
+  { name: 'a document id over 1500 bytes', who: ME, ...written(`prayers/${'é'.repeat(750)}x`, fresh()), expect: 'invalid-argument' },
+  { name: 'a document id of 1500 bytes', who: ME, ...written(`prayers/${'é'.repeat(750)}`, fresh()), expect: 'allow' },
+  { name: 'a message over 1 MiB', who: ME, ...written('prayers/new', fresh({ message: 'a'.repeat(1_048_600) })), expect: 'invalid-argument' },
 
   // Editing a post: only its author, only the text fields, the author kept, the time renewed.
   { name: 'my post edited as the app does', who: ME, op: 'update', path: 'prayers/mine', data: edit, expect: 'allow' },
@@ -133,16 +163,16 @@ export const ROWS: RulesRow[] = [
   { name: 'a post already gone deleted', who: ME, op: 'delete', path: 'prayers/gone', expect: 'allow' },
 
   // Comments: the same fields, plus an optional `id` that is the comment's own; the post must exist.
-  { name: "a comment under another's post", who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME), expect: 'allow' },
-  { name: 'a comment under no post', who: ME, op: 'add', path: 'prayers/gone/comments', data: text(ME), expect: 'deny' },
-  { name: 'a comment in another author’s name', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(OTHER), expect: 'deny' },
-  { name: 'a comment carrying its own id', who: ME, op: 'set', path: 'prayers/theirs/comments/c9', data: text(ME, { id: 'c9' }), expect: 'allow' },
-  { name: 'a comment carrying another id', who: ME, op: 'set', path: 'prayers/theirs/comments/c9', data: text(ME, { id: 'c2' }), expect: 'deny' },
-  { name: 'a comment dated ahead', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { time: at('3000-01-01T00:00:00Z') }), expect: 'deny' },
-  { name: 'a comment with a comment count', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { numberOfComments: 1 }), expect: 'deny' },
-  { name: 'a comment whose message is a number', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { message: 42 }), expect: 'deny' },
-  { name: 'a comment with an extra field', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { isAdmin: true }), expect: 'deny' },
-  { name: 'a comment of 900 KiB', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { message: 'a'.repeat(900 * 1024) }), expect: 'deny' },
+  { name: "a comment under another's post", who: ME, ...written('prayers/theirs/comments/new', fresh()), expect: 'allow' },
+  { name: 'a comment under no post', who: ME, ...written('prayers/gone/comments/new', fresh()), expect: 'deny' },
+  { name: 'a comment in another author’s name', who: ME, ...written('prayers/theirs/comments/new', fresh(), OTHER), expect: 'deny' },
+  { name: 'a comment carrying its own id', who: ME, ...written('prayers/theirs/comments/c9', fresh({ id: 'c9' })), expect: 'allow' },
+  { name: 'a comment carrying another id', who: ME, ...written('prayers/theirs/comments/c9', fresh({ id: 'c2' })), expect: 'deny' },
+  { name: 'a comment dated ahead', who: ME, ...written('prayers/theirs/comments/new', fresh({ time: at('3000-01-01T00:00:00Z') })), expect: 'deny' },
+  { name: 'a comment with a comment count', who: ME, ...written('prayers/theirs/comments/new', fresh({ numberOfComments: 1 })), expect: 'deny' },
+  { name: 'a comment whose message is a number', who: ME, ...written('prayers/theirs/comments/new', fresh({ message: 42 })), expect: 'deny' },
+  { name: 'a comment with an extra field', who: ME, ...written('prayers/theirs/comments/new', fresh({ isAdmin: true })), expect: 'deny' },
+  { name: 'a comment of 900 KiB', who: ME, ...written('prayers/theirs/comments/new', fresh({ message: 'a'.repeat(900 * 1024) })), expect: 'deny' },
   { name: 'my comment edited as the app does', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1' }, expect: 'allow' },
   { name: 'my comment given another id', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c2' }, expect: 'deny' },
   { name: 'my comment edited without a new time', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { message: 'Novo' }, expect: 'deny' },
@@ -154,9 +184,9 @@ export const ROWS: RulesRow[] = [
 
   // The prayer pages' own writes. A post's author has no say over the comments under it, and a
   // comment's author keeps theirs under anyone's post.
-  { name: 'a comment under my own post', who: ME, op: 'add', path: 'prayers/mine/comments', data: text(ME), expect: 'allow' },
-  { name: 'an anonymous comment', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { name: 'Anônimo', anonymous: true }), expect: 'allow' },
-  { name: 'a comment of blanks only', who: ME, op: 'add', path: 'prayers/theirs/comments', data: text(ME, { message: '   ' }), expect: 'allow' },
+  { name: 'a comment under my own post', who: ME, ...written('prayers/mine/comments/new', fresh()), expect: 'allow' },
+  { name: 'an anonymous comment', who: ME, ...written('prayers/theirs/comments/new', fresh({ name: 'Anônimo', anonymous: true })), expect: 'allow' },
+  { name: 'a comment of blanks only', who: ME, ...written('prayers/theirs/comments/new', fresh({ message: '   ' })), expect: 'allow' },
   { name: "another's comment under my post edited", who: ME, op: 'update', path: 'prayers/mine/comments/c3', data: { ...edit, id: 'c3' }, expect: 'deny' },
   { name: "another's comment under my post deleted", who: ME, op: 'delete', path: 'prayers/mine/comments/c3', expect: 'deny' },
   { name: "my comment under another's post edited", who: ME, op: 'update', path: 'prayers/theirs/comments/c4', data: { ...edit, id: 'c4' }, expect: 'allow' },
@@ -172,8 +202,38 @@ export const ROWS: RulesRow[] = [
   { name: 'my comment edited with an oversized message', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1', message: 'a'.repeat(5001) }, expect: 'deny' },
   { name: 'my comment edited with an extra field', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1', isAdmin: true }, expect: 'deny' },
   { name: 'my comment edited with a text anonymous flag', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...edit, id: 'c1', anonymous: 'não' }, expect: 'deny' },
-  { name: 'a comment under a post deleted meanwhile', who: ME, op: 'add', path: 'prayers/gone/comments', data: text(ME, { name: 'Anônimo', anonymous: true }), expect: 'deny' },
-  { name: "a comment under another's post in a third author's name", who: ME, op: 'add', path: 'prayers/theirs/comments', data: text('carol'), expect: 'deny' },
+  { name: 'a comment under a post deleted meanwhile', who: ME, ...written('prayers/gone/comments/new', fresh({ name: 'Anônimo', anonymous: true })), expect: 'deny' },
+  { name: "a comment under another's post in a third author's name", who: ME, ...written('prayers/theirs/comments/new', fresh(), 'carol'), expect: 'deny' },
+
+  // The author's id is kept out of what others read: a new text names no author; an owner
+  // document beside it does, read by that author only, made in the same batch as its new text.
+  { name: 'a post carrying its author’s id', who: ME, ...written('prayers/new', text(ME)), expect: 'deny' },
+  { name: 'a comment carrying its author’s id', who: ME, ...written('prayers/theirs/comments/new', text(ME)), expect: 'deny' },
+  { name: 'a comment without its owner document', who: ME, ...written('prayers/theirs/comments/new', fresh(), null), expect: 'deny' },
+  { name: 'my owner document read', who: ME, op: 'get', path: 'prayerAuthors/p9', expect: 'allow' },
+  { name: "another's owner document read", who: ME, op: 'get', path: 'prayerAuthors/q9', expect: 'deny' },
+  { name: "another's comment's owner document read", who: ME, op: 'get', path: 'prayerAuthors/p9/comments/k1', expect: 'deny' },
+  { name: 'the owner documents listed', who: ME, op: 'list', path: 'prayerAuthors', expect: 'deny' },
+  { name: 'an owner document before sign-in', who: null, op: 'get', path: 'prayerAuthors/p9', expect: 'deny' },
+  { name: "an owner document claiming another's post", who: ME, op: 'set', path: 'prayerAuthors/theirs', data: { authorUserId: ME }, expect: 'deny' },
+  { name: 'an owner document with its post already there', who: ME, op: 'batch', path: 'prayers/q9', writes: [{ op: 'update', path: 'prayers/q9', data: newEdit }, { op: 'set', path: 'prayerAuthors/q9', data: { authorUserId: ME } }], expect: 'deny' },
+  { name: 'an owner document with no post', who: ME, op: 'set', path: 'prayerAuthors/nothing', data: { authorUserId: ME }, expect: 'deny' },
+  { name: 'an owner document with an extra field', who: ME, op: 'batch', path: 'prayers/new', writes: [{ op: 'set', path: 'prayers/new', data: fresh() }, { op: 'set', path: 'prayerAuthors/new', data: { authorUserId: ME, name: 'Marta' } }], expect: 'deny' },
+  { name: 'my owner document handed to another', who: ME, op: 'set', path: 'prayerAuthors/p9', data: { authorUserId: OTHER }, expect: 'deny' },
+  { name: 'my owner document deleted, its post kept', who: ME, op: 'delete', path: 'prayerAuthors/p9', expect: 'deny' },
+  { name: 'my post edited as the app does now', who: ME, op: 'update', path: 'prayers/p9', data: newEdit, expect: 'allow' },
+  { name: 'my post given an author field', who: ME, op: 'update', path: 'prayers/p9', data: edit, expect: 'deny' },
+  { name: "another's post edited as the app does", who: ME, op: 'update', path: 'prayers/q9', data: newEdit, expect: 'deny' },
+  { name: 'my old post edited as the app does now', who: ME, op: 'update', path: 'prayers/mine', data: newEdit, expect: 'allow' },
+  { name: 'my old comment edited as the app does now', who: ME, op: 'update', path: 'prayers/mine/comments/c1', data: { ...newEdit, id: 'c1' }, expect: 'allow' },
+  { name: "another's comment edited as the app does", who: ME, op: 'update', path: 'prayers/p9/comments/k1', data: { ...newEdit, id: 'k1' }, expect: 'deny' },
+  { name: "another's comment under my post edited by me", who: OTHER, op: 'update', path: 'prayers/p9/comments/k1', data: { ...newEdit, id: 'k1' }, expect: 'allow' },
+  { name: 'my post and its owner document deleted together', who: ME, op: 'batch', path: 'prayers/p9', writes: [{ op: 'delete', path: 'prayers/p9' }, { op: 'delete', path: 'prayerAuthors/p9' }], expect: 'allow' },
+  { name: "another's post and its owner document deleted", who: ME, op: 'batch', path: 'prayers/q9', writes: [{ op: 'delete', path: 'prayers/q9' }, { op: 'delete', path: 'prayerAuthors/q9' }], expect: 'deny' },
+  { name: "another's post deleted", who: ME, op: 'delete', path: 'prayers/q9', expect: 'deny' },
+  { name: 'my old post deleted as the app does now', who: ME, op: 'batch', path: 'prayers/mine', writes: [{ op: 'delete', path: 'prayers/mine' }, { op: 'delete', path: 'prayerAuthors/mine' }], expect: 'allow' },
+  { name: 'a comment and its owner document deleted by its author', who: OTHER, op: 'batch', path: 'prayers/p9/comments/k1', writes: [{ op: 'delete', path: 'prayers/p9/comments/k1' }, { op: 'delete', path: 'prayerAuthors/p9/comments/k1' }], expect: 'allow' },
+  { name: "another's comment deleted by its post's author", who: ME, op: 'delete', path: 'prayers/p9/comments/k1', expect: 'deny' },
 
   // Ranking entries: the player's own, exactly name, score and userId, in a period the app names.
   { name: 'my entry as the games write it', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME), expect: 'allow' },
@@ -192,6 +252,8 @@ export const ROWS: RulesRow[] = [
   { name: 'my entry deleted', who: ME, op: 'delete', path: 'gameRankingQuiz/results/month3/alice', expect: 'deny' },
   { name: 'a text score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 'primeiro!' }), expect: 'deny' },
   { name: 'a negative score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: -10 }), expect: 'deny' },
+  // -0 is no whole number to Firestore: it travels as a double.
+  { name: 'a score of -0', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: -0 }), expect: 'deny' },
   { name: 'a fractional score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: 10.5 }), expect: 'deny' },
   { name: 'a score that is not a number', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: NaN }), expect: 'deny' },
   { name: 'an infinite score', who: ME, op: 'set', path: `${RESULTS}/alice`, data: entry(ME, { score: Infinity }), expect: 'deny' },

@@ -251,5 +251,20 @@ check('message topics: a name and messages with a text each, and photos 1 to 10 
   () => firstBad(topics.flatMap((t) => [...Array(10)].map((_, i) => `src/assets/messages/images/${messagePhotoFolder(t.name)}/${i + 1}.png`)),
     isPng, (rel) => `${rel} is not a PNG`)));
 
+// Facts of the game content that were once written wrong.
+const quizText = JSON.parse(read('src/assets/games/quiz/pt.json')).map((q) => `${q.per} | ${q.aj}`);
+const hangmanWords = JSON.parse(read('tools/content/games/hangman-pt.json')).map((w) => w.text);
+check('quiz and hangman wording: the Italian cohort, Hilquias finding the book of the law, Adão named after Gênesis 2:7, ARCO-ÍRIS', () =>
+  firstBad(
+    [
+      [!quizText.some((t) => /\bcorte italiana/.test(t)), 'Atos 10:1 speaks of the "coorte italiana"'],
+      [quizText.some((t) => /livro da lei/.test(t) && /Hilquias/.test(t) && /2 Reis 22:8/.test(t)), 'the priest Hilquias found the book of the law (2 Reis 22:8)'],
+      [!quizText.some((t) => /Adão \(Gênesis 2:7\)/.test(t)), 'Gênesis 2:7 does not name Adão'],
+      [hangmanWords.includes('ARCO-ÍRIS') && !hangmanWords.includes('ARCO ÍRIS'), 'the word is ARCO-ÍRIS'],
+    ],
+    ([ok]) => ok,
+    ([, why]) => why,
+  ));
+
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed ? 1 : 0;

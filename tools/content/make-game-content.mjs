@@ -26,8 +26,8 @@ export function parseStatements() {
   });
 }
 
-// Only what the keyboard can reveal: blanks, A to Z and the accented forms of its keys.
-const WORD = /^[A-ZÃÁÂÉÊÍÎÕÓÔÚÛÇ ]+$/;
+// Only what the keyboard can reveal (A to Z and the accented forms of its keys), blanks and hyphens.
+const WORD = /^[A-ZÃÁÂÉÊÍÎÕÓÔÚÛÇ -]+$/;
 export function parseWords() {
   return lines('hangman-words.txt').map(([text, hint], i) => {
     if (!text || !hint || !WORD.test(text)) throw new Error(`hangman word ${i + 1} cannot be played: ${text}`);

@@ -1,47 +1,59 @@
 // The bad-words filter of the prayer wall: one module for the deployed HTTP function and the
 // local server. It answers whether a text is flagged; the app writes nothing that is.
-import { Profanity, profaneWords } from '@2toad/profanity';
+//
+// The list is the project's own, made for a wall where people confess and ask for help: it holds
+// insults, slurs and swear words, and leaves out anatomy, the clinical words of sex and the words
+// of confession ("pornografia", "pênis", "orgasmo", "prostituta"), which a sincere prayer uses.
 
 /** Lower case without accents, so "PÔRRA" and "porra" are the same word. */
 export function fold(text) {
   return String(text).normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-// Everyday words and phrases that the library's Portuguese list holds by mistake: a prayer that
-// says "não", "mais", "pão" or "imposição de mãos" must not be silenced.
-const HARMLESS = [
-  '5', 't', 'no', 'não', '- não', '- sim', 'mais', 'mas..', 'vamos', 'por favor', 'com licença', 'tudo bem',
-  'boa noite', 'boa sorte', 'amigos', 'eu sei', 'não sei', 'o quê', '- o quê', 'o que é', 'o que é isso',
-  'o que foi', 'o que fazer', 'o que se passa', 'o que é que se passa', 'não te metas', 'como $', '$$', 'a $s',
-  'julgo', 'arrumos', 'bolo', 'osso', 'bolas', 'amendoim', 'galão', 'carpinteiro', 'colheitadeira', 'cláudia',
-  'claire', 'de verão', 'cúpula', 'incômodo', 'cúmplices', 'cibercriminoso', 'os cibercriminosos', 'maldição',
-  'cãozinho', 'duquesa', 'fantoche', 'caído', 'cortina', 'jogos de vestir', 'cabras', 'raios', 'júnior', 'botão',
-  'laboratório', 'brilho', 'brilhante', 'lustrando', 'nozes', 'pão', 'a tremer', 'miúda', 'miúdo', 'pias',
-  'imposição', 'pimba', 'bar', 'puxa', 'puxas', 'recto', 'retirada', 'bordas', 'parafusos', 'shema', 'titã',
-  'titãs', 'turva', 'via satélite', 'sangrento', 'bestial', 'preto', 'pretos', 'os pretos', 'gorda', 'excitado',
-  'cara de pau', 'gay', 'homo', 'sexo', 'cialis', 'dl', 'b1', 'i3', 'b00', 'wang', 'flange', 'mofo',
+const SWEARING = [
+  'porra', 'caralho', 'caralha', 'caralhos', 'krl', 'crl', 'krlh', 'karalho', 'cacete', 'merda', 'merdas',
+  'merdinha', 'bosta', 'bostas', 'foder', 'fuder', 'foda', 'fodas', 'fodase', 'fodasse', 'fodao', 'fodido',
+  'fodida', 'fudido', 'fudida', 'fodendo', 'fudendo', 'cu', 'cus', 'cuzao', 'cuzona', 'cuzinho', 'buceta',
+  'boceta', 'xoxota', 'xereca', 'cona', 'piroca', 'caceta', 'punheta', 'punheteiro', 'putaria', 'pqp', 'fdp',
+  'vsf', 'tnc', 'vtnc', 'tmnc', 'pnc',
 ];
 
-// Common Portuguese insults and swear words the library's list lacks.
-const MISSING = [
-  'foder', 'fuder', 'foda', 'fodase', 'foda se', 'fodao', 'fudido', 'fudida', 'cu', 'cus', 'cuzao', 'cuzona',
-  'bosta', 'bostas', 'cacete', 'arrombado', 'arrombada', 'desgracado', 'desgracada', 'otario', 'otaria',
-  'otarios', 'babaca', 'babacas', 'imbecil', 'imbecis', 'vagabundo', 'vagabunda', 'piranha', 'puto', 'putos',
-  'putaria', 'corno', 'cornos', 'viado', 'xoxota', 'xereca', 'boceta', 'punheta', 'punheteiro', 'safado',
-  'safada', 'retardado', 'retardada', 'filha da puta', 'filhas da puta', 'pqp', 'fdp', 'vsf', 'tnc', 'caralha',
-  'merdinha',
+const INSULTS = [
+  'puta', 'putas', 'puto', 'putos', 'vadia', 'vadias', 'vagabundo', 'vagabunda', 'vagabundos', 'vagabundas',
+  'piranha', 'piranhas', 'escroto', 'escrota', 'escrotos', 'escrotas', 'canalha', 'canalhas', 'cretino',
+  'cretina', 'cretinos', 'cretinas', 'arrombado', 'arrombada', 'arrombados', 'desgracado', 'desgracada',
+  'desgracados', 'otario', 'otaria', 'otarios', 'otarias', 'babaca', 'babacas', 'imbecil', 'imbecis', 'idiota',
+  'idiotas', 'corno', 'cornos', 'corna', 'safado', 'safada', 'safados', 'cabrao', 'retardado', 'retardada',
+  'retardados', 'mongoloide',
 ];
 
-const harmless = new Set(HARMLESS.map(fold));
-const ptWords = profaneWords.get('pt') ?? [];
-const filter = new Profanity({ languages: ['pt'], wholeWord: true, unicodeWordBoundaries: true });
-// The list is matched against folded text, so it is folded too.
-filter.removeWords(ptWords);
-filter.addWords([...new Set([...ptWords, ...MISSING].map(fold))].filter((word) => !harmless.has(word)));
+// Slurs against gay people, women and black people.
+const SLURS = [
+  'viado', 'viados', 'veadinho', 'viadinho', 'bicha', 'bichas', 'bichona', 'boiola', 'baitola', 'sapatao',
+  'sapatona', 'sapatoes', 'traveco', 'travecos', 'crioulo', 'crioula', 'crioulos', 'crioulas',
+];
+
+// Digits and signs written for letters: "p0rra", "m3rd4", "$afado".
+const LEET = { 0: 'o', 1: 'i', 3: 'e', 4: 'a', 5: 's', 7: 't', 8: 'b', '@': 'a', $: 's' };
+
+/** One word as the list holds it: folded, letters only, each run of a letter made one ("porraaa" is "pora"). */
+function squeeze(word) {
+  return word.replace(/(.)\1+/g, '$1');
+}
+
+const words = new Set([...SWEARING, ...INSULTS, ...SLURS].map((w) => squeeze(fold(w))));
+
+/** The readings of one token: its digits as letters, and without its digits ("porra123"). */
+function readings(token) {
+  const asLetters = token.replace(/[0-9@$]/g, (c) => LEET[c] ?? '');
+  const withoutDigits = token.replace(/[0-9@$]/g, '');
+  return [...new Set([asLetters, withoutDigits])].filter((r) => /^[a-z]+$/.test(r)).map(squeeze);
+}
 
 /** True when the text holds a word the wall does not publish. */
 export function isFlagged(text) {
-  return filter.exists(fold(text));
+  const tokens = fold(text).match(/[a-z0-9@$]+/g) ?? [];
+  return tokens.some((token) => readings(token).some((word) => words.has(word)));
 }
 
 /**

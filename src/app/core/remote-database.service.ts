@@ -4,7 +4,7 @@ import { AlertService } from './alert.service';
 import { AnalyticsNames } from './analytics-names';
 import { AnalyticsService } from './analytics.service';
 import { AuthService } from './auth.service';
-import { DATABASE_PORT, DocumentResult, QueryOptions, StoredTimestamp, backendError, errorCode } from './backend/backend-ports';
+import { DATABASE_PORT, DocumentResult, QueryOptions, StoredTimestamp, autoId, backendError, errorCode } from './backend/backend-ports';
 import { AppConstants, PrayersRow, UrlRow, pickRow } from './config/app-constants';
 import { LanguageService } from './language.service';
 import {
@@ -200,7 +200,7 @@ export class RemoteDatabaseService {
       isRetry,
       events,
       async () => {
-        const reference = await this.db.add(this.prayersUrl, writable(prayer));
+        const reference = await this.create(`${this.prayersUrl}/${autoId()}`, prayer);
         this.log(events.success);
         return reference;
       },
@@ -215,7 +215,7 @@ export class RemoteDatabaseService {
       isRetry,
       events,
       async () => {
-        const reference = await this.db.add(this.commentsPath(prayerId), writable(comment));
+        const reference = await this.create(`${this.commentsPath(prayerId)}/${autoId()}`, comment);
         this.log(events.success);
         return reference;
       },
@@ -263,7 +263,7 @@ export class RemoteDatabaseService {
       isRetry,
       events,
       async () => {
-        await this.db.delete(`${this.prayersUrl}/${segment(prayerId)}`);
+        await this.remove(`${this.prayersUrl}/${segment(prayerId)}`);
         this.log(events.success);
         return '';
       },
@@ -278,7 +278,7 @@ export class RemoteDatabaseService {
       isRetry,
       events,
       async () => {
-        await this.db.delete(this.commentPath(prayer));
+        await this.remove(this.commentPath(prayer));
         this.log(events.success);
         return '';
       },
@@ -398,6 +398,27 @@ export class RemoteDatabaseService {
     );
   }
 
+  /**
+   * A new post or comment: what everyone reads, and beside it, in the same batch, the owner
+   * document that names its author for the rules alone.
+   */
+  private async create(path: string, record: PrayerComment): Promise<{ id: string; path: string }> {
+    const authorUserId = this.auth.userId ?? record.authorUserId;
+    await this.db.batch([
+      { op: 'set', path, data: writable(record) },
+      { op: 'set', path: ownerPath(path), data: { authorUserId } },
+    ]);
+    return { id: path.split('/').pop()!, path };
+  }
+
+  /** A post or comment goes with its owner document (a text written before has none). */
+  private remove(path: string): Promise<void> {
+    return this.db.batch([
+      { op: 'delete', path },
+      { op: 'delete', path: ownerPath(path) },
+    ]);
+  }
+
   private log(name: string): void {
     this.analytics.logEvent(name, {});
   }
@@ -459,8 +480,16 @@ function resultsPath(rankingType: string, gameType: string, period: number): str
   return `${rankingCollection(gameType)}/results/${segment(`${String(rankingType).toLowerCase()}${period}`)}`;
 }
 
-/** The fields a post or comment write carries: never the comments list or the server's count. */
+/**
+ * The fields a post or comment write carries: never the comments list or the server's count,
+ * and never its author's id, which others could read (it goes to the owner document).
+ */
 function writable(record: PrayerComment): Record<string, unknown> {
-  const { comments: _comments, numberOfComments: _count, ...fields } = record as PrayerRequest;
+  const { comments: _comments, numberOfComments: _count, authorUserId: _author, ...fields } = record as PrayerRequest;
   return fields;
+}
+
+/** The owner document of a post or comment: "prayerAuthors/p" for "prayers/p", and so for comments. */
+function ownerPath(path: string): string {
+  return ['prayerAuthors', ...path.split('/').slice(1)].join('/');
 }

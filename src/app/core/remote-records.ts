@@ -43,7 +43,8 @@ export interface PrayerComment {
   id?: string;
   name: string;
   message: string;
-  authorUserId: string;
+  /** The writer's id: sent to the filter and kept in the owner document, never in the text; texts written before carry it. */
+  authorUserId?: string;
   anonymous: boolean;
   time?: string | StoredTimestamp | ServerTimestampSentinel | null;
 }

@@ -12,6 +12,7 @@ import { PageNavigation } from '../core/page-navigation.service';
 import { ToastService, presentTranslatedToast } from '../core/toast.service';
 import { ContactUsService } from './contact-us.service';
 import { PrayService, PrayerAction, PrayerComment, PrayerRequest } from './pray.service';
+import { reportLines } from './report-lines';
 
 type Texts = Record<string, unknown>;
 const REPORT_TAG = 'REPORT';
@@ -128,10 +129,12 @@ export class ActionSheetService {
 
 /** For a comment the "Message" and "User ID" lines describe its post. */
 export function buildReportText(record: PrayerRequest, comment?: PrayerComment): string {
-  const lines = [`Post ID: ${record.id ?? ''}`];
-  if (comment) lines.push(`Post comment: ${comment.message}`, '', `Comment ID: ${comment.id ?? ''}`);
-  lines.push(`Message: ${record.message}`, `User ID: ${record.authorUserId}`);
-  return lines.join('\n');
+  return reportLines([
+    ['Post ID', record.id],
+    ...(comment ? ([['Post comment', comment.message], '', ['Comment ID', comment.id]] as const) : []),
+    ['Message', record.message],
+    ['User ID', record.authorUserId],
+  ]);
 }
 
 const isRecord = (value: unknown): value is Texts => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -105,8 +105,11 @@ describe('PrayService writes', () => {
     });
     const service = wall.service();
     const { id } = await service.sendPrayerComment({ id: 'ignorado', name: 'Ana', time: '', message: 'Orando', authorUserId: wall.uid, anonymous: false }, 'p1');
-    expect(wall.documents()[`prayers/p1/comments/${id}`]).toMatchObject({ name: 'Ana', message: 'Orando', authorUserId: wall.uid });
+    expect(wall.documents()[`prayers/p1/comments/${id}`]).toMatchObject({ name: 'Ana', message: 'Orando' });
     expect(wall.documents()[`prayers/p1/comments/${id}`]).not.toHaveProperty('id');
+    // Its author is named only in the owner document beside it.
+    expect(wall.documents()[`prayers/p1/comments/${id}`]).not.toHaveProperty('authorUserId');
+    expect(wall.documents()[`prayerAuthors/p1/comments/${id}`]).toEqual({ authorUserId: wall.uid });
     expect((await service.getPrayerComments('p1')).map((c) => c.name)).toEqual(['Zé', 'Ana']);
 
     const forged = { id: 'p1', name: 'Rute', message: 'x', authorUserId: 'outro-usuario', anonymous: false, comments: [{ id: 'c1', name: 'Ana', time: '', message: 'trocado', authorUserId: wall.uid, anonymous: false }] };

@@ -384,13 +384,18 @@ export class BibleChapterPage implements ViewWillLeave {
     this.theme.setFontSize(px);
   }
 
-  toggleMarkChapterAsRead(): void {
+  toggleMarkChapterAsRead(event?: Event): void {
+    const box = event?.target as { checked?: boolean } | null | undefined;
     this.markChapterAsRead.update((marked) => !marked);
     const token = this.chapterToken;
     this.bibleService.setBibleChaptersRead(this.selectedBook().abbrev, this.selectedChapter()).then((stored) => {
       if (stored) return;
-      // Not stored: the tick goes back to what the store holds.
-      if (token === this.chapterToken) this.markChapterAsRead.update((marked) => !marked);
+      // Not stored: the tick goes back to what the store holds. The box ticked itself on the
+      // tap, and the signal may be back at its old value before a redraw, so the box is told too.
+      if (token === this.chapterToken) {
+        this.markChapterAsRead.update((marked) => !marked);
+        if (box) box.checked = this.markChapterAsRead();
+      }
       this.reportNotStored();
     });
   }

@@ -47,7 +47,8 @@ export interface ReadingPlanRow {
               color="success"
               [checked]="row.read"
               [attr.aria-label]="'READING_PLAN.MARK_DAY' | translate"
-              (click)="toggleDay($event, $index)"
+              (click)="$event.stopPropagation()"
+              (ionChange)="toggleDay($event, $index)"
             ></ion-checkbox>
             <button type="button" class="text" (click)="openDay($event, $index)">{{ 'READING_PLAN.DAY' | translate }} {{ row.text }}</button>
           </div>
@@ -121,10 +122,7 @@ export class BibleReadingPlanChosenPage implements OnInit, ViewWillEnter {
     const index = this.bibleService.readingPlanSelectedDay;
     if (!day?.read) return;
     const row = index === undefined ? undefined : this.rows()[index];
-    if (row) {
-      row.read = true;
-      this.rows.set(this.rows());
-    }
+    if (row) this.setRead(index!, true);
     this.bibleService.bibleReadingPlanDay = null;
   }
 
@@ -152,18 +150,26 @@ export class BibleReadingPlanChosenPage implements OnInit, ViewWillEnter {
     const day = plan?.plan[n];
     const row = this.rows()[n];
     if (!plan || !day || !row) return;
+    // The box's own change: it has ticked itself by now, so a refusal can untick it.
+    const box = event.target as { checked?: boolean } | null;
     const set = (read: boolean) => {
-      row.read = read;
       day.read = read;
-      this.rows.set(this.rows());
+      this.setRead(n, read);
     };
     const before = row.read;
     set(!before);
     this.bibleService.setBibleReadingPlan(plan.id, n + 1).then((stored) => {
       if (stored) return;
       set(before);
+      // A redraw may see no change of the row, so the box is told.
+      if (box) box.checked = before;
       presentTranslatedToast(this.language, this.toast, 'ALERT.GENERIC_ERROR');
     });
+  }
+
+  /** A new row and a new list, so that the redraw sees the change. */
+  private setRead(n: number, read: boolean): void {
+    this.rows.update((rows) => rows.map((row, i) => (i === n ? { ...row, read } : row)));
   }
 
   /** Brings the day's row to 5 px below the top of the view. */

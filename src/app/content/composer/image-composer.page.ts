@@ -45,6 +45,7 @@ export abstract class ImageComposerPage implements OnDestroy {
   private backSubscription?: Subscription;
   protected destroyed = false;
   private backPending = false;
+  private sharing = false;
 
   /** Whether a share of this composer's kind has completed in this app run. */
   protected abstract userDidShare(): boolean;
@@ -118,6 +119,21 @@ export abstract class ImageComposerPage implements OnDestroy {
         },
         () => undefined,
       );
+    }
+  }
+
+  /**
+   * One share at a time: a second tap while the dialog or the share runs would ask and share
+   * twice. False when a share was already running and this one was dropped.
+   */
+  protected async shareOnce(work: () => Promise<void>): Promise<boolean> {
+    if (this.sharing) return false;
+    this.sharing = true;
+    try {
+      await work();
+      return true;
+    } finally {
+      this.sharing = false;
     }
   }
 

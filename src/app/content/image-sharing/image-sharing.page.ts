@@ -72,9 +72,10 @@ export class ImageSharingPage extends ImageComposerPage implements OnInit, ViewW
   async share(): Promise<void> {
     this.showImagePicker.set(false);
     // A share that failed before it started ends quietly, and the picker still comes back.
-    await this.messagesService
-      .shareMessageOfDay(this.message(), this.view().element, this.imageSelected().name)
-      .catch(() => undefined);
+    const shared = await this.shareOnce(() =>
+      this.messagesService.shareMessageOfDay(this.message(), this.view().element, this.imageSelected().name).catch(() => undefined),
+    );
+    if (!shared) return;
     this.loading.set(true);
     // A new share's spinner runs its full time: the one before no longer ends it.
     clearTimeout(this.spinnerTimer);

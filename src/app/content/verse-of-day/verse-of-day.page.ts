@@ -131,7 +131,7 @@ export class VerseOfDayPage extends ImageComposerPage implements OnInit, ViewWil
   /** Over the placeholders there is no verse yet, and the share would send an empty text. */
   share(): void {
     if (this.loading()) return;
-    void this.verseOfDayService.shareVerseOfDay(this.verse(), this.view().element, this.imageSelected().name);
+    void this.shareOnce(() => this.verseOfDayService.shareVerseOfDay(this.verse(), this.view().element, this.imageSelected().name));
   }
 
   protected userDidShare(): boolean {

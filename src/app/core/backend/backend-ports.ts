@@ -65,6 +65,22 @@ export interface DocumentResult<T = DocumentData> {
   cursor: unknown;
 }
 
+/** One write of a batch: a `set` replaces or creates, an `update` changes fields, a `delete` removes. */
+export interface BatchWrite {
+  op: 'set' | 'update' | 'delete';
+  path: string;
+  data?: DocumentData;
+}
+
+const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A new document id of the kind Firestore makes: 20 random letters and digits. */
+export function autoId(length = 20): string {
+  const random = new Uint32Array(length);
+  crypto.getRandomValues(random);
+  return Array.from(random, (n) => AUTO_ID_CHARS[n % AUTO_ID_CHARS.length]).join('');
+}
+
 /** Paths are slash-separated: "prayers", "prayers/abc/comments", "appConfig/info". */
 export interface DatabasePort {
   /** Live query; emits the whole result on every change. Errors carry a BackendError code. */
@@ -79,6 +95,8 @@ export interface DatabasePort {
   /** Changes fields of an existing document; fails with "not-found" when it is missing. */
   update(documentPath: string, data: DocumentData): Promise<void>;
   delete(documentPath: string): Promise<void>;
+  /** The writes together: all of them, or none when one is refused or fails. */
+  batch(writes: BatchWrite[]): Promise<void>;
   serverTimestamp(): ServerTimestampSentinel;
 }
 

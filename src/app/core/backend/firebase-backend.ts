@@ -6,6 +6,7 @@ import type { FirebaseStorage } from 'firebase/storage';
 import { AppConstants } from '../config/app-constants';
 import {
   AuthPort,
+  BatchWrite,
   DatabasePort,
   DocumentData,
   DocumentResult,
@@ -130,6 +131,17 @@ export class FirebaseBackend {
       set: (path, data) => run((sdk, db) => sdk.setDoc(sdk.doc(db, path), withServerTimes(sdk, data))),
       update: (path, data) => run((sdk, db) => sdk.updateDoc(sdk.doc(db, path), withServerTimes(sdk, data))),
       delete: (path) => run((sdk, db) => sdk.deleteDoc(sdk.doc(db, path))),
+      batch: (writes: BatchWrite[]) =>
+        run((sdk, db) => {
+          const batch = sdk.writeBatch(db);
+          for (const write of writes) {
+            const ref = sdk.doc(db, write.path);
+            if (write.op === 'delete') batch.delete(ref);
+            else if (write.op === 'update') batch.update(ref, withServerTimes(sdk, write.data ?? {}));
+            else batch.set(ref, withServerTimes(sdk, write.data ?? {}));
+          }
+          return batch.commit();
+        }),
       serverTimestamp: serverTimestampSentinel,
     };
   }

@@ -1,18 +1,27 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { MemoryKeyStore, memoryBackend, signIn } from '../../../testing/backend-fakes';
-import { DocumentData, errorCode, serverTimestampSentinel } from './backend-ports';
+import { DatabasePort, DocumentData, errorCode, serverTimestampSentinel } from './backend-ports';
 import { LocalBackend } from './local-backend';
 
 const codeOf = (promise: Promise<unknown>) => promise.then(() => 'ok', (error) => errorCode(error) || String(error));
 
-/** A post as the app writes it, at the server's time. */
-function prayer(author: string, extra: DocumentData = {}): DocumentData {
-  return { name: 'N', message: 'M', authorUserId: author, anonymous: false, time: serverTimestampSentinel(), ...extra };
+/** A post as everyone reads it, at the server's time. */
+function prayer(extra: DocumentData = {}): DocumentData {
+  return { name: 'N', message: 'M', anonymous: false, time: serverTimestampSentinel(), ...extra };
 }
 
-/** A post as stored. */
+/** A post as stored before owner documents: it names its author. */
 function storedPrayer(author: string): DocumentData {
-  return prayer(author, { time: { seconds: 1, nanoseconds: 0 } });
+  return prayer({ authorUserId: author, time: { seconds: 1, nanoseconds: 0 } });
+}
+
+/** A new post or comment as the app writes it: the text and its owner document together. */
+function written(db: DatabasePort, path: string, author: string): Promise<{ id: string; path: string }> {
+  const owner = path.replace(/^prayers\//, 'prayerAuthors/');
+  return db.batch([
+    { op: 'set', path, data: prayer() },
+    { op: 'set', path: owner, data: { authorUserId: author } },
+  ]).then(() => ({ id: path.split('/').pop()!, path }));
 }
 
 describe('LocalBackend access rules', () => {
@@ -33,20 +42,21 @@ describe('LocalBackend access rules', () => {
     });
     const me = await signIn(backend);
     const db = backend.database;
-    await db.set('prayers/mine', prayer(me));
-    await db.set('prayers/mine/comments/c1', prayer(me));
+    await written(db, 'prayers/mine', me);
+    await written(db, 'prayers/mine/comments/c1', me);
 
     const cases: Array<[string, Promise<unknown>, string]> = [
       ['reference collection', db.set('radioStations/09', { name: 'X' }), 'permission-denied'],
       ['remote configuration', db.update('appConfig/info', { minimumRequiredVersion: 1 }), 'permission-denied'],
       ['ranking periods', db.set('gameRankingQuiz/info', { week: 9, month: 9 }), 'permission-denied'],
-      ['post as myself', db.add('prayers', prayer(me)), 'ok'],
-      ['post as someone else', db.add('prayers', prayer('someone-else')), 'permission-denied'],
-      ['comment as someone else', db.add('prayers/mine/comments', prayer('someone-else')), 'permission-denied'],
+      ['post as myself', written(db, 'prayers/new', me), 'ok'],
+      ['post as someone else', written(db, 'prayers/other', 'someone-else'), 'permission-denied'],
+      ['post naming its author for all to read', db.set('prayers/named', storedPrayer(me)), 'permission-denied'],
+      ['comment as someone else', written(db, 'prayers/mine/comments/c2', 'someone-else'), 'permission-denied'],
       ['edit my post', db.update('prayers/mine', { message: 'new', time: db.serverTimestamp() }), 'ok'],
       ['hand my post to another author', db.update('prayers/mine', { authorUserId: 'someone-else' }), 'permission-denied'],
       ['edit their post', db.update('prayers/theirs', { message: 'mine now', authorUserId: me }), 'permission-denied'],
-      ['replace their comment', db.set('prayers/theirs/comments/c1', prayer(me)), 'permission-denied'],
+      ['replace their comment', db.set('prayers/theirs/comments/c1', prayer()), 'permission-denied'],
       ['delete their post', db.delete('prayers/theirs'), 'permission-denied'],
       ['delete their comment', db.delete('prayers/theirs/comments/c1'), 'permission-denied'],
       ['delete my comment', db.delete('prayers/mine/comments/c1'), 'ok'],
@@ -55,7 +65,7 @@ describe('LocalBackend access rules', () => {
       ['my entry under another id', db.set('gameRankingQuiz/results/week12/other', { name: 'Eu', score: 10, userId: me }), 'permission-denied'],
       ['my id with another userId', db.set(`gameRankingQuiz/results/week12/${me}`, { name: 'Eu', score: 10, userId: 'other' }), 'permission-denied'],
       ['a collection of no rule', db.add('secrets', { a: 1 }), 'permission-denied'],
-      ['a path that climbs out', db.set('prayers/../appConfig', prayer(me)), 'invalid-argument'],
+      ['a path that climbs out', db.set('prayers/../appConfig', prayer()), 'invalid-argument'],
     ];
     const outcomes = await Promise.all(cases.map(([, write]) => codeOf(write)));
     expect(Object.fromEntries(cases.map(([name], i) => [name, outcomes[i]]))).toEqual(
@@ -73,7 +83,7 @@ describe('LocalBackend comment count', () => {
     });
     const me = await signIn(backend);
     const count = () => backend.controls().dump()['prayers/p']['numberOfComments'];
-    const added = await backend.database.add('prayers/p/comments', prayer(me));
+    const added = await written(backend.database, 'prayers/p/comments/mine', me);
     expect(count()).toBe(2);
     await backend.database.update(added.path, { message: 'editado', time: backend.database.serverTimestamp() });
     expect(count()).toBe(2);
@@ -81,7 +91,7 @@ describe('LocalBackend comment count', () => {
     await backend.database.delete(added.path);
     expect(count()).toBe(1);
     // The author edits the post; the count stays the backend's.
-    await backend.database.set('prayers/mine', prayer(me));
+    await written(backend.database, 'prayers/mine', me);
     await backend.database.update('prayers/mine', { message: 'novo', time: backend.database.serverTimestamp() });
     expect(await codeOf(backend.database.update('prayers/mine', { numberOfComments: 5, time: backend.database.serverTimestamp() }))).toBe('permission-denied');
     expect(backend.controls().dump()['prayers/mine']['numberOfComments']).toBeUndefined();
@@ -115,7 +125,7 @@ describe('LocalBackend queries and live reads', () => {
     const emissions = firstValueFrom(backend.database.watchCollection('prayers', { orderBy: { field: 'time', direction: 'desc' } }).pipe(take(2), toArray()));
     await new Promise((resolve) => setTimeout(resolve));
     await backend.database.set(`gameRankingQuiz/results/week1/${me}`, { name: 'Eu', score: 1, userId: me });
-    const added = await backend.database.add('prayers', { ...prayer(me), time: backend.database.serverTimestamp() });
+    const added = await written(backend.database, 'prayers/new', me);
     const [before, after] = await emissions;
     expect(before.map((d) => d.id)).toEqual(['p1']);
     expect(after.map((d) => d.id)).toEqual([added.id, 'p1']);
@@ -141,7 +151,7 @@ describe('LocalBackend switches for browser tests', () => {
     backend.controls().refuse({ op: 'file', times: 1 });
     expect(await codeOf(backend.files.getDownloadURL('12.mp3'))).toBe('storage/unauthorized');
     backend.controls().refuse({ code: 'resource-exhausted' });
-    expect(await codeOf(backend.database.add('prayers', prayer('x')))).toBe('resource-exhausted');
+    expect(await codeOf(backend.database.add('prayers', prayer()))).toBe('resource-exhausted');
   });
 
   it('fails every call with the codes Firebase gives offline', async () => {
@@ -165,14 +175,14 @@ describe('LocalBackend keeping', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(first.auth.currentUid()).toBeNull();
       const { uid } = await first.auth.signInAnonymously();
-      await first.database.add('prayers', prayer(uid));
+      await written(first.database, 'prayers/new', uid);
 
       const reloaded = new LocalBackend({ store, switches: seed, restoreDelayMs: 100 });
       await vi.advanceTimersByTimeAsync(10);
       expect(reloaded.auth.currentUid()).toBeNull();
       await vi.advanceTimersByTimeAsync(100);
       expect(reloaded.auth.currentUid()).toBe(uid);
-      expect(Object.keys(reloaded.controls().dump())).toHaveLength(2);
+      expect(Object.keys(reloaded.controls().dump())).toEqual(['prayers/p1', 'prayers/new', 'prayerAuthors/new']);
       expect((await reloaded.auth.signInAnonymously()).uid).toBe(uid);
     } finally {
       vi.useRealTimers();

@@ -2,12 +2,14 @@ import { Observable } from 'rxjs';
 import { RankingGame, RankingKind, RankingPeriod, nextRankingPeriod, rankingInfoPath } from '../../../../firebase/functions/src/ranking-period.js';
 import {
   AuthPort,
+  BatchWrite,
   DatabasePort,
   DocumentData,
   DocumentResult,
   FileStorePort,
   QueryOptions,
   ServerTimestampSentinel,
+  autoId,
   backendError,
   isServerTimestamp,
   serverTimestampSentinel,
@@ -92,16 +94,12 @@ const OFFLINE_CODE: Record<LocalOperation, string> = {
   file: 'storage/retry-limit-exceeded',
 };
 
-const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-function autoId(length = 20): string {
-  let id = '';
-  for (let i = 0; i < length; i++) id += AUTO_ID_CHARS[Math.floor(Math.random() * AUTO_ID_CHARS.length)];
-  return id;
-}
-
 // Firestore's limit, counted its way: UTF-8 bytes plus one for each name and text, 8 for a
 // number or time, 1 for a boolean or null, 16 + 32 for the document's own name and overhead.
 const MAX_DOCUMENT_BYTES = 1_048_576;
+// Firestore refuses these before its rules run: an id over 1,500 bytes, a field value over 1 MiB less 89 bytes.
+const MAX_ID_BYTES = 1500;
+const MAX_FIELD_BYTES = 1_048_487;
 const utf8 = (text: string) => new TextEncoder().encode(text).length + 1;
 
 function valueSize(value: unknown): number {
@@ -131,6 +129,8 @@ function reservedField(data: unknown): string | null {
   }
   return null;
 }
+
+type WriteMode = 'create' | 'set' | 'update' | 'delete';
 
 interface Watcher {
   evaluate(): void;
@@ -340,6 +340,7 @@ export class LocalBackend {
       set: (path, data) => this.write('set', path, data),
       update: (path, data) => this.write('update', path, data),
       delete: (path) => this.write('delete', path),
+      batch: (writes) => this.commit(writes.map((write) => ({ mode: write.op, path: write.path, data: write.data }))),
       serverTimestamp: (): ServerTimestampSentinel => serverTimestampSentinel(),
     };
   }
@@ -386,10 +387,11 @@ export class LocalBackend {
 
   private async checkRead(path: string, kind: 'collection' | 'document'): Promise<void> {
     await this.ready;
-    this.checkNow('read', path, kind);
+    this.checkNow('read', path, kind, kind === 'document' ? this.documents[path] : undefined);
   }
 
-  // Synchronous once ready, so nothing can change the document between the check and the write.
+  // Synchronous once ready, so nothing can change the documents between the check and the write.
+  // `after` is the table as the whole write would leave it (Firestore's getAfter).
   private checkNow(
     access: Access,
     path: string,
@@ -397,32 +399,58 @@ export class LocalBackend {
     existing?: DocumentData,
     incoming?: DocumentData,
     serverTimes?: string[],
+    after: DocumentTable = this.documents,
   ) {
     if (!isValidPath(path, kind)) throw backendError('invalid-argument', `not a ${kind}: ${path}`);
     this.gateNow(access === 'read' ? 'read' : 'write', path);
     const segments = kind === 'collection' ? [...segmentsOf(path), '*'] : segmentsOf(path);
     const exists = (other: string) => other in this.documents;
-    if (!isAllowed({ access, segments, uid: this.current, existing, incoming, serverTimes, exists })) {
+    const get = (other: string) => this.documents[other];
+    const getAfter = (other: string) => after[other];
+    if (!isAllowed({ access, segments, uid: this.current, existing, incoming, serverTimes, exists, get, getAfter })) {
       throw backendError('permission-denied', 'Missing or insufficient permissions.');
     }
   }
 
-  private async write(mode: 'create' | 'set' | 'update' | 'delete', path: string, data: DocumentData = {}): Promise<void> {
+  private write(mode: WriteMode, path: string, data: DocumentData = {}): Promise<void> {
+    return this.commit([{ mode, path, data }]);
+  }
+
+  /** Writes together, under the rules: each is judged on the documents before and after all of them. */
+  private async commit(writes: Array<{ mode: WriteMode; path: string; data?: DocumentData }>): Promise<void> {
     await this.ready;
-    const reserved = reservedField(data);
-    if (reserved) throw backendError('invalid-argument', `Document fields cannot begin and end with "__" (found in field ${reserved})`);
-    const existing = this.documents[path];
-    const access: Access = mode === 'set' ? (existing ? 'update' : 'create') : mode;
-    const { fields, serverTimes } = this.resolveTimes(data);
-    const incoming = mode === 'delete' ? undefined : mode === 'update' ? { ...existing, ...fields } : fields;
-    this.checkNow(access, path, 'document', existing, incoming, serverTimes);
-    if (mode === 'update' && !existing) throw backendError('not-found', `No document to update: ${path}`);
-    if (incoming && documentSize(path, incoming) > MAX_DOCUMENT_BYTES) {
-      throw backendError('invalid-argument', `maximum entity size is ${MAX_DOCUMENT_BYTES} bytes`);
+    const after: DocumentTable = { ...this.documents };
+    const steps = writes.map(({ mode, path, data = {} }) => {
+      if (segmentsOf(path).some((segment) => utf8(segment) - 1 > MAX_ID_BYTES)) {
+        throw backendError('invalid-argument', `Document id longer than ${MAX_ID_BYTES} bytes: ${path.slice(0, 80)}...`);
+      }
+      if (Object.values(data).some((value) => valueSize(value) > MAX_FIELD_BYTES)) {
+        throw backendError('invalid-argument', `A field value is longer than ${MAX_FIELD_BYTES} bytes`);
+      }
+      const reserved = reservedField(data);
+      if (reserved) throw backendError('invalid-argument', `Document fields cannot begin and end with "__" (found in field ${reserved})`);
+      const existing = this.documents[path];
+      const access: Access = mode === 'set' ? (existing ? 'update' : 'create') : mode;
+      const { fields, serverTimes } = this.resolveTimes(data);
+      const incoming = mode === 'delete' ? undefined : mode === 'update' ? { ...existing, ...fields } : fields;
+      if (incoming) after[path] = incoming;
+      else delete after[path];
+      return { mode, path, existing, access, incoming, serverTimes };
+    });
+    for (const { path, existing, access, incoming, serverTimes } of steps) {
+      this.checkNow(access, path, 'document', existing, incoming, serverTimes, after);
     }
-    if (incoming) this.documents[path] = JSON.parse(JSON.stringify(incoming));
-    else delete this.documents[path];
-    if (!existing !== !incoming) this.countComments(path);
+    for (const { mode, path, existing, incoming } of steps) {
+      if (mode === 'update' && !existing) throw backendError('not-found', `No document to update: ${path}`);
+      if (incoming && documentSize(path, incoming) > MAX_DOCUMENT_BYTES) {
+        throw backendError('invalid-argument', `maximum entity size is ${MAX_DOCUMENT_BYTES} bytes`);
+      }
+    }
+    for (const { path, existing, incoming } of steps) {
+      if (incoming) this.documents[path] = JSON.parse(JSON.stringify(incoming));
+      else delete this.documents[path];
+      if (!existing !== !incoming) this.countComments(path);
+    }
     this.persist();
     this.notify();
   }

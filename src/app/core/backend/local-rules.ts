@@ -20,6 +20,10 @@ export interface AccessRequest {
   serverTimes?: readonly string[];
   /** Whether a document exists (Firestore's `exists()`). */
   exists?: (path: string) => boolean;
+  /** A stored document before the write (Firestore's `get()`). */
+  get?: (path: string) => DocumentData | undefined;
+  /** A document as the whole write, a batch included, leaves it (Firestore's `getAfter()`). */
+  getAfter?: (path: string) => DocumentData | undefined;
 }
 
 /** Collections the app only reads; they change through the console. */
@@ -36,8 +40,13 @@ export const LIMITS = {
   score: 10_000_000,
 };
 
-const TEXT_FIELDS = ['name', 'message', 'authorUserId', 'anonymous', 'time'];
+// What everyone reads of a post or comment. Its author's id is kept apart, in an owner document
+// that only the author reads (`prayerAuthors/<post>` and `prayerAuthors/<post>/comments/<comment>`),
+// so an anonymous text cannot be linked to the same person's named ones. Texts written before
+// carry `authorUserId` themselves; their author still edits and deletes them.
+const TEXT_FIELDS = ['name', 'message', 'anonymous', 'time'];
 const COMMENT_FIELDS = [...TEXT_FIELDS, 'id'];
+export const AUTHORS_COLLECTION = 'prayerAuthors';
 const ENTRY_FIELDS = ['name', 'score', 'userId'];
 
 export function isAllowed(request: AccessRequest): boolean {
@@ -50,6 +59,10 @@ export function isAllowed(request: AccessRequest): boolean {
   if (top === 'prayers') {
     if (segments.length === 2) return postAllowed(request, uid);
     if (segments.length === 4 && third === 'comments') return commentAllowed(request, uid);
+  }
+
+  if (top === AUTHORS_COLLECTION && (segments.length === 2 || (segments.length === 4 && third === 'comments'))) {
+    return ownerAllowed(request, uid);
   }
 
   if (RANKING_COLLECTIONS.includes(top)) {
@@ -66,11 +79,11 @@ function postAllowed(request: AccessRequest, uid: string): boolean {
       return true;
     case 'create':
       // numberOfComments is kept by the backend, never by a client.
-      return hasOnly(incoming, TEXT_FIELDS) && validText(request, uid);
+      return hasOnly(incoming, TEXT_FIELDS) && validText(request, uid) && ownedAfter(request, uid);
     case 'update':
       return authorEdits(request, uid, TEXT_FIELDS);
     case 'delete':
-      return !existing || existing['authorUserId'] === uid;
+      return !existing || isAuthor(request, uid);
   }
 }
 
@@ -85,24 +98,66 @@ function commentAllowed(request: AccessRequest, uid: string): boolean {
         !!request.exists?.(segments.slice(0, 2).join('/')) &&
         hasOnly(incoming, COMMENT_FIELDS) &&
         ownId(incoming) &&
-        validText(request, uid)
+        validText(request, uid) &&
+        ownedAfter(request, uid)
       );
     case 'update':
       return authorEdits(request, uid, COMMENT_FIELDS) && ownId(incoming);
     case 'delete':
-      return !existing || existing['authorUserId'] === uid;
+      return !existing || isAuthor(request, uid);
   }
 }
 
-// Every write of a post or comment carries the five fields; the author is the caller and the
-// time is the server's, so a post cannot be dated ahead to stay on top of the wall.
+/**
+ * The owner document of a text: read by its author only; made in the same write as its new
+ * text (so no one claims a text that exists), never changed, and removed only with its text.
+ */
+function ownerAllowed(request: AccessRequest, uid: string): boolean {
+  const { access, existing, incoming, segments } = request;
+  const text = textPath(segments);
+  switch (access) {
+    case 'read':
+      return existing?.['authorUserId'] === uid;
+    case 'create':
+      return (
+        hasOnly(incoming, ['authorUserId']) &&
+        incoming?.['authorUserId'] === uid &&
+        !request.exists?.(text) &&
+        !!request.getAfter?.(text)
+      );
+    case 'update':
+      return false;
+    case 'delete':
+      return !existing || (existing['authorUserId'] === uid && !request.getAfter?.(text));
+  }
+}
+
+/** "prayers/p/comments/c" for "prayerAuthors/p/comments/c", and the other way round. */
+function textPath(segments: string[]): string {
+  return [segments[0] === AUTHORS_COLLECTION ? 'prayers' : AUTHORS_COLLECTION, ...segments.slice(1)].join('/');
+}
+
+/** The stored text's author: its own field when it was written before owner documents, else its owner document's. */
+function isAuthor({ existing = {}, segments, get }: AccessRequest, uid: string): boolean {
+  if ('authorUserId' in existing) return existing['authorUserId'] === uid;
+  return get?.(textPath(segments))?.['authorUserId'] === uid;
+}
+
+/** A new text comes with its owner document, naming the caller, in the same write. */
+function ownedAfter({ segments, getAfter }: AccessRequest, uid: string): boolean {
+  return getAfter?.(textPath(segments))?.['authorUserId'] === uid;
+}
+
+// Every write of a post or comment carries the four fields; the time is the server's, so a post
+// cannot be dated ahead to stay on top of the wall. A text written before owner documents keeps
+// its author's id, unchanged.
 function validText({ incoming = {}, serverTimes = [] }: AccessRequest, uid: string): boolean {
   return (
     TEXT_FIELDS.every((field) => field in incoming) &&
     text(incoming['name'], LIMITS.name) &&
     text(incoming['message'], LIMITS.message) &&
     typeof incoming['anonymous'] === 'boolean' &&
-    incoming['authorUserId'] === uid &&
+    (!('authorUserId' in incoming) || incoming['authorUserId'] === uid) &&
     serverTimes.includes('time')
   );
 }
@@ -112,7 +167,7 @@ function authorEdits(request: AccessRequest, uid: string, editable: string[]): b
   const { existing, incoming } = request;
   // A missing document is let through so the update itself answers "not-found", as Firestore does.
   if (!existing) return true;
-  return existing['authorUserId'] === uid && affectedKeys(existing, incoming ?? {}).every((key) => editable.includes(key)) && validText(request, uid);
+  return isAuthor(request, uid) && affectedKeys(existing, incoming ?? {}).every((key) => editable.includes(key)) && validText(request, uid);
 }
 
 function entryAllowed({ access, segments, incoming }: AccessRequest, uid: string): boolean {
@@ -127,6 +182,8 @@ function entryAllowed({ access, segments, incoming }: AccessRequest, uid: string
     text(data['name'], LIMITS.name) &&
     typeof score === 'number' &&
     Number.isInteger(score) &&
+    // -0 travels to Firestore as a double, which is no whole number there.
+    !Object.is(score, -0) &&
     score >= 0 &&
     score <= LIMITS.score &&
     data['userId'] === uid

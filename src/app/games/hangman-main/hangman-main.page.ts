@@ -202,7 +202,7 @@ export class HangmanMainPage extends BankingGamePage {
   private playable(words: HangmanWord[]): HangmanWord[] {
     return words.filter((word) => {
       const text = String(word?.text ?? '').toUpperCase();
-      const odd = [...new Set(Array.from(text).filter((ch) => ch !== ' ' && !revealable(ch)))];
+      const odd = [...new Set(Array.from(text).filter((ch) => ch !== ' ' && ch !== '-' && !revealable(ch)))];
       if (odd.length) this.logs.log(`hangman: "${text}" holds ${odd.join(' ')}, shown from the start`);
       return Array.from(text).some(revealable);
     });

@@ -105,6 +105,8 @@ export class HymnDetailsPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   /** Whether the audio on show is the downloaded file (its own lookup's answer). */
   private audioIsLocal = false;
   private backButtonRoutine = false;
+  /** Set by the first back; a second tap while the interstitial's delay runs would leave the list too. */
+  private leaving = false;
   private backSubscription?: Subscription;
   private destroyed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -288,6 +290,8 @@ export class HymnDetailsPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   }
 
   backButtonEvent(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     const delay = this.ads.willShowInterstitialAd() ? delayPageTransitionToShowAd : 0;
     this.later(() => {
       this.audioLookup.cancel();

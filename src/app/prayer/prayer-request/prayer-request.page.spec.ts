@@ -39,7 +39,7 @@ describe('PrayerRequestPage sending', () => {
     expect(t.nav.back).toHaveBeenCalledTimes(1);
     expect(t.service.sentPrayerRequest).toBe(written);
     const reports = t.api.to('/relatorio.json');
-    expect(reports).toEqual(written ? [] : [{ email: '', aplicativo: 'Quillane iOS  REPORT RED FLAG', mensagem: `Message:   \nUSER ID: ${t.uid}` }]);
+    expect(reports).toEqual(written ? [] : [{ email: '', aplicativo: 'Quillane iOS  REPORT RED FLAG', mensagem: `Message:   \nUSER ID: ${t.uid}\nName: Ana` }]);
   });
 
   it('a failed filter call writes nothing, keeps the form and frees the button at once', async () => {
@@ -80,7 +80,8 @@ describe('PrayerRequestPage sending', () => {
     await settle();
     const [[path, stored]] = t.posts();
     const postId = path.split('/')[1];
-    expect(stored).toMatchObject({ name: 'Maria Da Silva', message: 'Pela prova', authorUserId: t.uid, anonymous: false });
+    expect(stored).toEqual({ name: 'Maria Da Silva', message: 'Pela prova', anonymous: false, time: expect.anything() });
+    expect(t.documents()[`prayerAuthors/${postId}`]).toEqual({ authorUserId: t.uid });
     expect(t.stored('prayerRequests')).toEqual([postId]);
 
     // Post edit: the present document changes, no other is added.

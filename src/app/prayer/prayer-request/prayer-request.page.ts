@@ -19,6 +19,7 @@ import { AnalyticsService } from '../../core/analytics.service';
 import { AuthService } from '../../core/auth.service';
 import { Utilities } from '../../core/utilities';
 import { PrayService, PrayerAction, PrayerRequest } from '../pray.service';
+import { reportLines } from '../report-lines';
 
 const LOADING_REARM_MS = 200;
 
@@ -141,16 +142,24 @@ export class PrayerRequestPage implements OnInit {
 
   /** False when the text must not be written: the call failed, or the text was flagged. */
   private async passesFilter(record: PrayerRequest): Promise<boolean> {
+    // The name stands on the public wall beside the message, so it is judged with it.
+    const named = !record.anonymous;
     let answer: { redFlag?: unknown };
     try {
-      answer = await this.prayService.badWordsFilter({ text: record.message, userId: record.authorUserId });
+      const text = named ? `${record.name}\n${record.message}` : record.message;
+      answer = await this.prayService.badWordsFilter({ text, userId: record.authorUserId ?? '' });
     } catch {
       this.loading.set(false);
       return false;
     }
     if (answer?.redFlag === true) {
       // Reported quietly; the form closes as after a send.
-      this.prayService.reportMessage([`Message: ${record.message}`, `USER ID: ${record.authorUserId}`].join('\n'));
+      const lines: Array<[string, unknown]> = [
+        ['Message', record.message],
+        ['USER ID', record.authorUserId],
+      ];
+      if (named) lines.push(['Name', record.name]);
+      this.prayService.reportMessage(reportLines(lines));
       void this.navController.back();
       return false;
     }
