@@ -114,7 +114,7 @@ test('the share button shares the slide on show as a JPEG and leaves the slide w
   const [shared] = await shares(page);
   expect(shared.fileType).toBe('image/jpeg');
   expect(shared.fileHead).toEqual([0xff, 0xd8, 0xff]);
-  expect(shared.text).toContain('Baixar app');
+  expect(shared.text ?? '').toBe('');
   expect(shared.fileSize).toBeGreaterThan(5000);
   expect(await activeIndex(page)).toBe(0);
 });

@@ -99,7 +99,8 @@ test('a verse picture is rendered as a JPEG that shows the gradient, then the qu
   await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
   const [shared] = await shares(page);
   expect(shared.file).toMatch(/^data:image\/jpeg;base64,/);
-  expect(shared.text).toContain('Baixar app');
+  // With no store link in the test build, the picture goes without the "Baixar app" line.
+  expect(shared.text ?? '').toBe('');
   const top = await page.evaluate(async (url) => {
     const img = new Image();
     img.src = url;
@@ -124,7 +125,8 @@ test('a verse picture is rendered as a JPEG that shows the gradient, then the qu
   await header(page).locator('ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(2);
-  expect((await shares(page))[1].text).toMatch(/^Pois Deus amou o mundo[^\n]*\n\nJoão 3:16\n/);
+  // The test build has no store link: the text ends with the reference, no empty link lines after it.
+  expect((await shares(page))[1].text).toMatch(/^Pois Deus amou o mundo[^\n]*\n\nJoão 3:16$/);
   await page.clock.runFor(1000);
   await expect(page.locator('ion-alert', { hasText: 'Lembrete de versículo do dia' })).toHaveCount(0);
 

@@ -75,6 +75,19 @@ describe('ShareService', () => {
     expect(analytics.events).toEqual(events);
   });
 
+  it.each<[string, (s: ShareService) => unknown, ShareRequest]>([
+    ['shareApp', (s) => s.shareApp(), { message: 'Baixe e aproveite', subject: 'Baixe e aproveite' }],
+    ['shareHymnText', (s) => s.shareHymnText('x', 12), { message: 'x' }],
+    ['shareText', (s) => s.shareText('abc'), { message: 'abc' }],
+    ['shareImage', (s) => s.shareImage('data:image/jpeg;base64,AAA'), { file: 'data:image/jpeg;base64,AAA' }],
+  ])('with no store link configured, %s leaves the link and its sentence out', async (_op, call, request) => {
+    (AppConstants as { STORE_LINK: string }).STORE_LINK = '';
+    const { share, sheet } = setup('android');
+    await call(share);
+    await flush();
+    expect(sheet.requests).toEqual([request]);
+  });
+
   it.each([
     ['shareApp', (s: ShareService) => s.shareApp(), 'share_app'],
     ['shareHymnText', (s: ShareService) => s.shareHymnText('x', 1), 'share_text'],

@@ -10,7 +10,10 @@ import { ShareOutcome, ShareRequest, ShareSheet } from './platform/share-sheet';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
-/** Texts, audio and images to the share sheet, each text ending with the store link. */
+/**
+ * Texts, audio and images to the share sheet, each text ending with the store link. A deployment
+ * without a store link shares the text alone, without the link's sentence or the blank lines around it.
+ */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
   private readonly sheet = inject(ShareSheet);
@@ -26,14 +29,14 @@ export class ShareService {
   shareApp(): void {
     this.analytics.logEvent(EVENTS.SHARE_APP, {});
     this.translated('SHARE.SHARE_APP')
-      .then((text) => this.sheet.share({ message: text, subject: text, link: this.link }))
+      .then((text) => this.sheet.share({ message: text, subject: text, ...(this.link ? { link: this.link } : {}) }))
       .catch(() => this.crashlytics.logError('share_app'));
   }
 
   shareHymnText(text: string, hymnId: number | string): void {
     this.analytics.logEvent(EVENTS.SHARE_HYMN_TEXT, { hymnId: String(hymnId) });
     this.translated('SHARE.SHARE_TEXT')
-      .then((sentence) => this.sheet.share({ message: `${text}\n\n${sentence} ${this.link}\n\n` }))
+      .then((sentence) => this.sheet.share({ message: this.link ? `${text}\n\n${sentence} ${this.link}\n\n` : text }))
       .catch(() => this.crashlytics.logError('share_text'));
   }
 
@@ -51,7 +54,7 @@ export class ShareService {
 
   /** Logs no event of its own: callers log theirs. */
   async shareText(text: string, addLink = true): Promise<ShareOutcome> {
-    const message = addLink ? `${text}\n  \n  ${this.link}\n  ` : text;
+    const message = addLink && this.link ? `${text}\n  \n  ${this.link}\n  ` : text;
     try {
       return await this.sheet.share({ message });
     } catch (error) {
@@ -72,7 +75,7 @@ export class ShareService {
 
   // On iOS an image goes without any message; elsewhere it carries "Baixar app" and the link.
   private async imageRequest(file: string): Promise<ShareRequest> {
-    if (this.device.isIos()) return { file };
+    if (this.device.isIos() || !this.link) return { file };
     const text = await this.translated('SHARE.SHARE_IMAGE');
     return { message: `${text} ${this.link}`, file };
   }
