@@ -25,6 +25,14 @@ async function playGame(page: Page, game: string) {
   await page.clock.runFor(1000);
 }
 
+test('a true-or-false statement file that cannot be read says there are no statements instead of loading for ever', async ({ page }) => {
+  await withGameContent(page);
+  await page.route('**/assets/games/true-false/pt.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await playGame(page, 'Verdadeiro ou Falso');
+  await expect(page.getByText('Nenhuma afirmação disponível no momento')).toBeVisible();
+  await expect(page.locator('app-true-false-main ion-spinner')).toHaveCount(0);
+});
+
 async function next(page: Page) {
   await page.getByRole('button', { name: 'Próximo' }).click();
   await page.clock.runFor(600);

@@ -4,7 +4,8 @@ import { LanguageService } from '../core/language.service';
 
 /**
  * Loads a game's list once: a non-empty list is kept for the run; an empty answer counts as not
- * loaded and is read again next time. A failed read never settles, so the page stays loading.
+ * loaded and is read again next time. A failed read never settles, so the page stays loading,
+ * unless the game shows a failed read as an empty list.
  */
 export async function loadGameList<T>(
   held: T[] | undefined,
@@ -12,6 +13,7 @@ export async function loadGameList<T>(
   language: LanguageService,
   rows: readonly LanguageRow[],
   folder: string,
+  failedReadIsEmpty = false,
 ): Promise<T[]> {
   if (held && held.length > 0) return held;
   const row = pickRow(rows, await language.getLanguage());
@@ -19,7 +21,7 @@ export async function loadGameList<T>(
     const list = await api.get<T[]>(`assets/games/${folder}/${row.id}.json`);
     return Array.isArray(list) ? list : [];
   } catch {
-    return new Promise<T[]>(() => undefined);
+    return failedReadIsEmpty ? [] : new Promise<T[]>(() => undefined);
   }
 }
 

@@ -13,8 +13,9 @@ export class TrueFalseService {
 
   questions: TrueFalseQuestion[] = [];
 
+  /** A statement file that cannot be read reads as an empty list, which the page says it has. */
   async getQuestions(): Promise<TrueFalseQuestion[]> {
-    this.questions = await loadGameList(this.questions, this.api, this.language, AppConstants.TRUE_FALSE, 'true-false');
+    this.questions = await loadGameList(this.questions, this.api, this.language, AppConstants.TRUE_FALSE, 'true-false', true);
     return this.questions;
   }
 }
