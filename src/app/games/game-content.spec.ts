@@ -18,16 +18,19 @@ describe('game content services', () => {
     expect(t.assetReads).toEqual(['assets/games/quiz/pt.json', 'assets/games/hangman/pt.json', 'assets/games/hangman/pt.json']);
   });
 
-  it('a list that cannot be read leaves the caller waiting and is read again on the next call', async () => {
+  it('a quiz or word list that cannot be read leaves the caller waiting; a statement list reads as empty; each is read again next time', async () => {
     const t = setUpGames();
-    const trueFalse = TestBed.inject(TrueFalseService);
+    const quiz = TestBed.inject(QuizService);
     let settled = false;
-    trueFalse.getQuestions().then(() => (settled = true));
+    quiz.getQuestions().then(() => (settled = true));
     await settle();
-    trueFalse.getQuestions();
+    quiz.getQuestions();
     await settle();
     expect(settled).toBe(false);
-    expect(t.assetReads).toEqual(['assets/games/true-false/pt.json', 'assets/games/true-false/pt.json']);
+    const trueFalse = TestBed.inject(TrueFalseService);
+    expect(await trueFalse.getQuestions()).toEqual([]);
+    expect(await trueFalse.getQuestions()).toEqual([]);
+    expect(t.assetReads).toEqual(['assets/games/quiz/pt.json', 'assets/games/quiz/pt.json', 'assets/games/true-false/pt.json', 'assets/games/true-false/pt.json']);
   });
 
   it('counts the distinct characters without blanks, accents and case apart', () => {
