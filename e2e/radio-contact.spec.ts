@@ -34,8 +34,10 @@ test('a station plays from the local server, and leaving the page stops it', asy
   expect(await audio.evaluate((a: HTMLAudioElement) => a.duration)).toBe(Infinity);
   await expect(radios.locator('app-audio-player')).toBeVisible();
 
-  // Leaving stops the sound; the invite leads to the contact page and back to no station chosen.
+  // Leaving stops the sound at once, before the page's leaving animation has run; the invite
+  // leads to the contact page and back to no station chosen.
   await page.goBack();
+  await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.paused && !a.src)).toBe(true);
   await page.clock.runFor(1000);
   await expect(page.locator('audio')).toHaveCount(0);
   await card(page, 'Rádio').click();

@@ -1,4 +1,4 @@
-import { DOCUMENT, Component, DestroyRef, inject, signal } from '@angular/core';
+import { DOCUMENT, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -56,6 +56,7 @@ export class RadiosPage implements ViewWillLeave {
   private readonly language = inject(LanguageService);
   private readonly toast = inject(ToastService);
   private readonly document = inject(DOCUMENT);
+  private readonly player = viewChild(AudioPlayerComponent);
 
   readonly radioStations = signal<RadioStation[]>([]);
   readonly loadingRadioStations = signal(false);
@@ -131,6 +132,8 @@ export class RadiosPage implements ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
+    // The player goes with the next drawing; the stream stops now.
+    this.player()?.stop();
     this.musicUrl.set('');
     this.radioStationChosen.set(NO_STATION);
     this.loading.set(false);

@@ -99,6 +99,12 @@ export class AudioPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     if (this.showMusicControl()) this.musicControl.destroyMusicControl();
     const element = this.player().nativeElement;
     if (this.audioService.audio === element) this.audioService.audio = undefined;
+    this.stop();
+  }
+
+  /** Silences the player at once, before its page has gone from the screen. */
+  stop(): void {
+    const element = this.player().nativeElement;
     element.removeAttribute('src');
     element.pause();
     // Stops the download of the old source as well.
