@@ -160,3 +160,23 @@ test('two taps on back while an interstitial is due leave the reader once, to th
   await expect(page).toHaveURL(/\/hymns(;|$)/);
   await expect(page.locator('app-hymns')).toBeVisible();
 });
+
+test('an address that names no hymn opens the list, for the reader and for the sheet music', async ({ page }) => {
+  await openApp(page, '/hymns/999');
+  await page.clock.runFor(1000);
+  await expect(page).toHaveURL(/\/hymns$/);
+  await expect(rows(page, 'app-hymns').first()).toHaveAttribute('data-hymn-id', '1');
+  await expect(page.locator('app-hymn-details')).toHaveCount(0);
+
+  await page.goto('/sheet-music/abc');
+  await passSplash(page);
+  await page.clock.runFor(1000);
+  await expect(page).toHaveURL(/\/sheet-music$/);
+  await expect(page.locator('app-sheet-music-details')).toHaveCount(0);
+});
+
+test('an address that names a hymn still opens its reader', async ({ page }) => {
+  await openApp(page, '/hymns/3');
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-hymn-details')).toContainText('JUNTO AO RIO DA VIDA');
+});
