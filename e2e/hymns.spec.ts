@@ -180,3 +180,14 @@ test('an address that names a hymn still opens its reader', async ({ page }) => 
   await page.clock.runFor(1000);
   await expect(page.locator('app-hymn-details')).toContainText('JUNTO AO RIO DA VIDA');
 });
+
+test('with the list without lyrics unreadable, the sheet-music page lists nothing and claims no empty search', async ({ page }) => {
+  await page.route('**/assets/data/pt-hymns-no-text.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await openApp(page);
+  await card(page, 'Cifras Partituras').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-sheet-music')).toBeVisible();
+  await expect(page.locator('app-sheet-music app-search-header')).toBeVisible();
+  await expect(page.locator('app-sheet-music app-no-results')).toHaveCount(0);
+  await expect(page.locator('app-sheet-music app-hymn-rows')).toHaveCount(0);
+});

@@ -49,10 +49,13 @@ export class SheetMusicPage extends HymnSearchPage {
     return this.setFilteredItems();
   }
 
-  /** Runs again on every entry, so a sheet downloaded in the viewer shows its mark here. */
+  /**
+   * Runs again on every entry, so a sheet downloaded in the viewer shows its mark here. A list that
+   * cannot be read leaves the page empty, without a "no results" for a search nobody made.
+   */
   async setFilteredItems(): Promise<void> {
-    await this.search.ready().catch(() => undefined);
-    if (!this.destroyed) this.search.setFilteredItems();
+    const ready = await this.search.ready().then(() => true, () => false);
+    if (ready && !this.destroyed) this.search.setFilteredItems();
   }
 
   selectHymn(hymn: Hymn): void {
