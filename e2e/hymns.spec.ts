@@ -191,3 +191,16 @@ test('with the list without lyrics unreadable, the sheet-music page lists nothin
   await expect(page.locator('app-sheet-music app-no-results')).toHaveCount(0);
   await expect(page.locator('app-sheet-music app-hymn-rows')).toHaveCount(0);
 });
+
+test('the shuffle toast stands above previous and next instead of covering them', async ({ page }) => {
+  await openApp(page, '/hymns/3');
+  await page.clock.runFor(1000);
+  const reader = page.locator('app-hymn-details');
+  await reader.locator('ion-button.shuffle').click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toHaveJSProperty('message', 'Ordem aleatória desativada');
+  await page.clock.runFor(500);
+  const box = () => toast.evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
+  const bar = await reader.locator('app-previous-next-buttons .previous-next-bar').boundingBox();
+  await expect.poll(box).toBeLessThanOrEqual(bar!.y);
+});

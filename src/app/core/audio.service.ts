@@ -103,12 +103,13 @@ export class AudioService {
     this.storage.setAutoplayPlayList(value);
   }
 
-  toggleShuffleAudioActive(): void {
+  /** `toastAbove`: the controls its toast must leave visible. */
+  toggleShuffleAudioActive(toastAbove?: HTMLElement): void {
     const value = !this.isShuffleAudioActive;
     this.isShuffleAudioActive = value;
     this.analytics.logEvent(AnalyticsNames.LOG_EVENT.SHUFFLE_AUDIO_ACTIVE, { shuffleAudioActive: value });
     const key = value ? 'RANDOM_AUDIO_ORDER.ACTIVE' : 'RANDOM_AUDIO_ORDER.DISABLED';
-    presentTranslatedToast(this.language, this.toast, key);
+    presentTranslatedToast(this.language, this.toast, key, toastAbove);
     this.storage.setShuffleAudio(value);
   }
 }

@@ -12,9 +12,16 @@ export class ToastService {
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
 
-  /** `message` is display text: callers translate first. Completes once the toast is created. */
-  async presentToast(message: string): Promise<void> {
-    const toast = await (await this.toastController()).create({ message, duration: TOAST_DURATION_MS });
+  /**
+   * `message` is display text: callers translate first. Completes once the toast is created.
+   * `above`, when given, is the element the toast stands above instead of covering it.
+   */
+  async presentToast(message: string, above?: HTMLElement): Promise<void> {
+    const toast = await (await this.toastController()).create({
+      message,
+      duration: TOAST_DURATION_MS,
+      ...(above ? { positionAnchor: above } : {}),
+    });
     toast.present().catch(() => undefined);
   }
 }
@@ -23,9 +30,9 @@ export class ToastService {
  * Shows the translation of a key as a toast. A table that fails to load or a toast that cannot
  * be shown ends quietly: a message is never the caller's failure.
  */
-export function presentTranslatedToast(language: LanguageService, toast: ToastService, key: string): void {
+export function presentTranslatedToast(language: LanguageService, toast: ToastService, key: string, above?: HTMLElement): void {
   language.getTranslation<string>(key).subscribe({
-    next: (text) => void toast.presentToast(text).catch(() => undefined),
+    next: (text) => void toast.presentToast(text, above).catch(() => undefined),
     error: () => undefined,
   });
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -80,6 +80,7 @@ export class HymnDetailsPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   readonly content = viewChild(IonContent);
 
   readonly hymn = signal<Hymn | undefined>(this.hymnData.currentHymn);
+  private readonly previousNext = viewChild<PreviousNextButtonsComponent, ElementRef<HTMLElement>>(PreviousNextButtonsComponent, { read: ElementRef });
   readonly fontSize = signal<number | undefined>(this.theme.fontSize);
   readonly showFontSize = signal(false);
   readonly musicUrl = signal('');
@@ -186,7 +187,8 @@ export class HymnDetailsPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   }
 
   shuffle(): void {
-    this.audioService.toggleShuffleAudioActive();
+    // The toast stands above previous and next, which the user may want right after.
+    this.audioService.toggleShuffleAudioActive(this.previousNext()?.nativeElement.querySelector<HTMLElement>('.previous-next-bar') ?? undefined);
     this.isShuffleSelected.update((on) => !on);
     this.playListService.setPlayList();
   }
