@@ -15,7 +15,7 @@ test('the first run shows the first devotional; its heart keeps it and the next 
   await openDevotional(page);
   await expect(devotional(page).locator('h1.title')).toHaveText('Um amor que se entrega');
   await expect(devotional(page).locator('.verse')).toContainText('(João 3:16)');
-  await expect(devotional(page).locator('.paragraph')).toHaveCount(5);
+  await expect(devotional(page).locator('.paragraph')).toHaveCount(6);
   await expect(devotional(page).locator('.source')).toContainText('Fonte:');
   expect(await storedValue(page, 'dailyDevotionalIndex')).toBe(1);
   await expect(button(page, 'favorites')).toHaveCount(0);
@@ -76,7 +76,7 @@ test('the audio plays from the file store, and share then offers text or audio',
   await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length)).toBe(1);
   const text = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]);
   expect(text.startsWith('Um amor que se entrega\n\n“Pois Deus amou o mundo')).toBe(true);
-  expect(text).toContain('(João 3:16)\n\nHá quem pense');
+  expect(text).toContain('(João 3:16)\n\n\n\nHá quem pense');
 
   await button(page, 'audio').click();
   const audio = devotional(page).locator('app-audio-player audio');

@@ -195,10 +195,15 @@ check('verse-background.json holds the nine gradients in order', () =>
 
 const devotionalsText = read('src/assets/daily-devotional/pt.json');
 const devotionals = JSON.parse(devotionalsText);
-check('devotionals: at least 30 records of title, verse and 4 to 9 paragraphs', () =>
-  devotionals.length >= 30 &&
+check('devotionals: 128 records of title, verse and 4 to 9 paragraphs (an empty one counts)', () =>
+  devotionals.length !== 128 ? `${devotionals.length} records` :
   firstBad(devotionals, (d) => keysAre(d, ['title', 'verse', 'text']) && d.title && d.verse && d.text.length >= 4 && d.text.length <= 9 &&
     d.text.every((p) => typeof p === 'string'), (d, i) => `record ${i} "${d.title}"`));
+check('devotionals: exactly 15 end with an empty paragraph, and the first begins with one', () => {
+  const ending = devotionals.filter((d) => d.text.at(-1) === '').length;
+  if (ending !== 15) return `${ending} end with an empty paragraph`;
+  return devotionals[0]?.text[0] === '' || 'the first does not begin with one';
+});
 check('devotionals: titles are all different', () => new Set(devotionals.map((d) => d.title)).size === devotionals.length);
 // A body quotes its verse in curly quotes; quoted words that are the writer's own (a prayer to say,
 // a thought) are listed in the record's ownWords.

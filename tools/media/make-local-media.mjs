@@ -6,9 +6,9 @@
 // constant bit rate and without a header frame, so the loop can be repeated byte for byte).
 //
 //   apt-get install -y sox espeak-ng lame chromium
-//   node tools/media/make-local-media.mjs [--force]
+//   node tools/media/make-local-media.mjs [--force] [--devotionals]
 //
-// Existing files are kept unless --force is given.
+// Existing files are kept unless --force is given; --devotionals makes only the devotional audio.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,7 @@ import { launchChromium } from '../chromium.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', '..', 'src', 'assets', 'local-backend', 'storage');
 const force = process.argv.includes('--force');
+const devotionalsOnly = process.argv.includes('--devotionals');
 
 // Short tunes of our own, one note name per beat.
 const HYMN_TUNES = {
@@ -50,12 +51,11 @@ const CHAPTERS = [
   ['jo', 3, 'João, capítulo três. Áudio de exemplo.'],
 ];
 
-// The first devotionals of the shipped list get a spoken title and verse ("<id>-daily-devotional.mp3").
-const DEVOTIONAL_AUDIO = 3;
+// Every devotional of the shipped list gets a spoken title and verse ("<id>-daily-devotional.mp3").
 const devotionals = JSON.parse(readFileSync(join(here, '..', '..', 'src', 'assets', 'daily-devotional', 'pt.json'), 'utf8'));
 
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-const wanted = (name) => force || !existsSync(join(out, name));
+const wanted = (name) => (!devotionalsOnly || name.endsWith('-daily-devotional.mp3')) && (force || !existsSync(join(out, name)));
 const encode = (wav, name) => run('lame', ['--quiet', '-m', 'm', '-b', '32', '--resample', '22.05', wav, join(out, name)]);
 
 mkdirSync(out, { recursive: true });
@@ -81,7 +81,7 @@ try {
 
   for (const [station, notes] of Object.entries(RADIO_LOOPS)) {
     const file = join(radioOut, `${station}.mp3`);
-    if (!force && existsSync(file)) continue;
+    if (devotionalsOnly || (!force && existsSync(file))) continue;
     // -t: no header frame; constant 32 kbit/s, so the server can pace the loop by its size.
     run('lame', ['--quiet', '-t', '-m', 'm', '--cbr', '-b', '32', '--resample', '22.05', tune(`radio-${station}`, notes, 0.4), file]);
     console.log(`wrote radio/${station}.mp3`);
@@ -96,7 +96,7 @@ try {
     console.log(`wrote ${name}`);
   }
 
-  for (const [i, { title, verse }] of devotionals.slice(0, DEVOTIONAL_AUDIO).entries()) {
+  for (const [i, { title, verse }] of devotionals.entries()) {
     const name = `${i + 1}-daily-devotional.mp3`;
     if (!wanted(name)) continue;
     const wav = join(work, `devotional-${i + 1}.wav`);

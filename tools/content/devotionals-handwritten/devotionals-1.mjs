@@ -5,6 +5,7 @@ export default [
     title: 'Um amor que se entrega',
     ref: ['jo', 3, [16]],
     text: [
+      '',
       'Há quem pense que precisa merecer o amor de Deus, como se ele fosse um prêmio para os mais dedicados. Este versículo desfaz essa ideia logo na primeira frase: Deus amou o mundo, e o mundo inteiro, com as suas falhas, as suas dúvidas e as suas fugas.',
       'O amor de Deus não ficou em palavras bonitas. Ele se mostrou numa entrega concreta: o Pai deu o seu Filho. Quem ama de verdade não calcula o quanto vai perder; pensa no bem de quem é amado.',
       'A resposta que Deus espera não é um esforço para pagar a dívida, porque ninguém conseguiria. Ele espera confiança. Crer é apoiar o peso da vida naquilo que Jesus fez, como quem se deita numa cama sabendo que ela vai sustentar.',
@@ -45,6 +46,7 @@ export default [
       'Lembrar-se de Deus em tudo o que fazemos é trazer para a presença dele as escolhas pequenas e as grandes: a conversa difícil, o emprego novo, o modo como gastamos o tempo livre. Ele não se interessa só pelos assuntos religiosos da nossa vida.',
       'A promessa é que ele endireitará os nossos caminhos. Nem sempre isso quer dizer um caminho fácil, mas um caminho que leva a algum lugar bom, mesmo quando passa por curvas que não escolheríamos.',
       'Antes de tomar a próxima decisão importante, pare por um minuto e ore com sinceridade: “Senhor, não sei tudo. Confio que tu sabes.” Depois siga com serenidade.',
+      '',
     ],
   },
   {

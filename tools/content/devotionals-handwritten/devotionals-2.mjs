@@ -30,6 +30,7 @@ export default [
       'Nenhum deles tinha todas as respostas. O que tinham era a convicção de que Deus é fiel. Por isso podiam dar passos no escuro, sabendo que o chão estaria lá quando o pé descesse.',
       'A fé não elimina as perguntas, mas muda o lugar de onde as fazemos. Em vez de perguntar se Deus é capaz, perguntamos como ele vai agir. Em vez de medo, esperança.',
       'Qual promessa de Deus você precisa lembrar hoje? Escreva-a e leia-a sempre que a dúvida aparecer. A fé cresce quando é alimentada pela palavra dele.',
+      '',
     ],
   },
   {

@@ -19,6 +19,7 @@ export default [
       'Também diz muito sobre nós. Se Deus é o começo de tudo, ele também pode ser o começo de cada dia, de cada projeto e de cada recomeço. Nada do que começamos com ele começa sozinho.',
       'Quando a vida parece um caos sem forma, como a terra antes da criação, podemos lembrar que Deus é especialista em trazer ordem e beleza onde antes havia vazio.',
       'Amanhã, antes de olhar o celular, dedique os primeiros minutos a Deus. Comece o dia como a Bíblia começa: com ele.',
+      '',
     ],
   },
   {
@@ -96,6 +97,7 @@ export default [
       'A recompensa de que o texto fala não é, antes de tudo, um presente material. É o próprio Deus, que se deixa encontrar por quem o procura de coração sincero.',
       'Há dias em que a fé parece pequena como um grão. Jesus disse que mesmo uma fé desse tamanho pode fazer grandes coisas, porque o que importa não é o tamanho dela, mas em quem ela está colocada.',
       'Hoje, aproxime-se de Deus com honestidade. Se tiver dúvidas, conte-as a ele. Buscar a Deus com perguntas também é uma forma de fé.',
+      '',
     ],
   },
   {
