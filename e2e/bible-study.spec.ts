@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, storedValue } from './support';
+import { card, openApp, seedStore, storedValue } from './support';
 
 async function bibleHome(page: Page) {
   await card(page, 'Bíblia').click();
@@ -99,4 +99,32 @@ test('marking chapters read shows the progress of their book', async ({ page }) 
   await back(page);
   await back(page);
   await expect(joel).toContainText('33.33%');
+});
+
+test('damaged stored highlights, comments and read chapters show only the entries that name a real place', async ({ page }) => {
+  await seedStore(page, {
+    textMarker: JSON.stringify({ gn: { 1: [{ number: 99999, color: '#FFFDCA' }, { number: 0, color: '#FFFDCA' }], 900: [{ number: 0, color: '#FFFDCA' }] } }),
+    bibleComment: JSON.stringify({ gn: { 1: [{ number: 0 }, { number: 1, text: 'minha nota' }, { number: 77777, text: 'longe' }] } }),
+    bibleChapterRead: JSON.stringify({ gn: [1, 'x', null, -5, 999, {}] }),
+  });
+  await openApp(page);
+  await bibleHome(page);
+
+  await homeCard(page, 'Destaques').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-text-markers .row')).toHaveCount(1);
+  await expect(page.locator('app-text-markers .row .heading')).toHaveText('Gênesis 1:1');
+  await expect(page.locator('app-text-markers .row')).toContainText('No princípio');
+  await back(page);
+
+  await homeCard(page, 'Comentários').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-bible-comments .row')).toHaveCount(1);
+  await expect(page.locator('app-bible-comments .row .heading')).toHaveText('Gênesis 1:2');
+  await expect(page.locator('app-bible-comments .row .comment')).toHaveText('minha nota');
+  await back(page);
+
+  await homeCard(page, 'Progresso de Leitura').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-bible-reading-progress ion-item', { hasText: 'Gênesis' })).toContainText('2.00%');
 });

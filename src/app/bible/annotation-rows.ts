@@ -17,12 +17,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * One row per stored entry, by book in Bible order, then by chapter, then in the stored order of
- * each chapter's list. Books the text lacks are left out; entries too damaged to place are skipped.
+ * each chapter's list. Books the text lacks are left out; entries too damaged to place (a chapter
+ * or verse the text does not have) are skipped, and so is an entry `makeRow` answers null for.
  */
 export function annotationRows<T extends { number: number }, R>(
   books: BibleBook[],
   map: ChapterMap<T>,
-  makeRow: (base: AnnotationRow, entry: T, verses: string[] | undefined) => R,
+  makeRow: (base: AnnotationRow, entry: T, verses: string[]) => R | null,
 ): R[] {
   const rows: R[] = [];
   for (const book of books) {
@@ -36,9 +37,11 @@ export function annotationRows<T extends { number: number }, R>(
       const list = chapters[String(chapter)];
       if (!Array.isArray(list)) continue;
       const verses = book.chapters[chapter - 1];
+      if (!Array.isArray(verses)) continue;
       for (const entry of list as T[]) {
-        if (!isRecord(entry) || !Number.isInteger(entry.number) || entry.number < 0) continue;
-        rows.push(makeRow({ abbrev: book.abbrev, bookName: book.name, chapter, verseNumber: entry.number }, entry, verses));
+        if (!isRecord(entry) || !Number.isInteger(entry.number) || entry.number < 0 || entry.number >= verses.length) continue;
+        const row = makeRow({ abbrev: book.abbrev, bookName: book.name, chapter, verseNumber: entry.number }, entry, verses);
+        if (row !== null) rows.push(row);
       }
     }
   }

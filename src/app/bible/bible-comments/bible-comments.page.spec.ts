@@ -17,14 +17,21 @@ async function setup(bibleComment?: unknown) {
 describe('BibleCommentsPage', () => {
   it('lists comments in Bible order with their text as written', async () => {
     const { cards, el } = await setup({
-      jo: { 3: [{ number: 15, text: '  nota  ' }] },
-      gn: { 1: [{ number: 4, text: '<b>luz</b>' }] },
+      jo: { 3: [{ number: 1, text: '  nota  ' }] },
+      gn: { 1: [{ number: 2, text: '<b>luz</b>' }] },
     });
     expect(cards()).toEqual([
-      ['Gênesis 1:5', '<b>luz</b>'],
-      ['João 3:16', '  nota  '],
+      ['Gênesis 1:3', '<b>luz</b>'],
+      ['João 3:2', '  nota  '],
     ]);
     expect(el.querySelector('.comment b')).toBeNull();
+  });
+
+  it('leaves out comments on a verse the text lacks and comments without text', async () => {
+    const { cards } = await setup({
+      gn: { 1: [{ number: 99999, text: 'longe' }, { number: 0 }, { number: 1, text: '   ' }, { number: 2, text: 'fica' }], 900: [{ number: 0, text: 'x' }] },
+    });
+    expect(cards()).toEqual([['Gênesis 1:3', 'fica']]);
   });
 
   it('shows the empty-list message with nothing stored', async () => {
@@ -35,9 +42,9 @@ describe('BibleCommentsPage', () => {
   });
 
   it('a card opens the reader at its verse', async () => {
-    const { page, service, nav } = await setup({ mt: { 6: [{ number: 8, text: 'oração' }] } });
+    const { page, service, nav } = await setup({ mt: { 6: [{ number: 2, text: 'oração' }] } });
     page.selectText(page.bibleCommentsVerses()[0]);
-    expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse]).toEqual(['mt', 6, 9]);
+    expect([service.selectedBook.abbrev, service.selectedChapter, service.selectedVerse]).toEqual(['mt', 6, 3]);
     expect(nav.forward).toHaveBeenCalledWith('/bible-chapter');
   });
 });

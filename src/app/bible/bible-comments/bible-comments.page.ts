@@ -53,7 +53,8 @@ export class BibleCommentsPage implements OnInit {
       return;
     }
     this.bibleCommentsVerses.set(
-      annotationRows(books, map, (base, comment) => ({ ...base, comment: typeof comment.text === 'string' ? comment.text : '' })),
+      // A comment without its text is damage, not a row to show empty.
+      annotationRows(books, map, (base, comment) => (typeof comment.text === 'string' && comment.text.trim() ? { ...base, comment: comment.text } : null)),
     );
   }
 

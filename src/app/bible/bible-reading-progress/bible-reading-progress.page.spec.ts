@@ -43,6 +43,12 @@ describe('BibleReadingProgressPage', () => {
     expect(shown('Apocalipse')).toEqual(['0.00%', 0]);
   });
 
+  it('counts only the book\'s own chapters, each once, in a damaged list', async () => {
+    const { shown } = await setup({ gn: [1, 'x', null, -5, 999, {}, 1, 2.5], jl: [1, 2, 3, 4] });
+    expect(shown('Gênesis')[0]).toBe('2.00%');
+    expect(shown('Joel')[0]).toBe('100.00%');
+  });
+
   it('turns the chapter grid\'s read marks on, and shows a chapter unmarked meanwhile on return', async () => {
     const { service, enter, shown } = await setup({ gn: [1, 2] });
     expect(service.showReadingProgressEnabled).toBe(true);

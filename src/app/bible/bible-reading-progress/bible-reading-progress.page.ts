@@ -90,7 +90,9 @@ export class BibleReadingProgressPage implements OnInit, ViewWillEnter {
     this.bibleChaptersRead = map;
     for (const book of books) {
       const read = map[book.abbrev];
-      book.readingProgress = Array.isArray(read) && book.numberOfChapters > 0 ? read.length / book.numberOfChapters : 0;
+      // Only the book's own chapters count, each once: a damaged list cannot pass 100 %.
+      const chapters = Array.isArray(read) ? new Set(read.filter((c) => Number.isInteger(c) && c >= 1 && c <= book.numberOfChapters)) : new Set();
+      book.readingProgress = book.numberOfChapters > 0 ? chapters.size / book.numberOfChapters : 0;
     }
     this.loadFailed.set(false);
     this.bibleBooksSimplified.set(books);

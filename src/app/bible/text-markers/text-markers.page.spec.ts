@@ -42,12 +42,12 @@ describe('TextMarkersPage', () => {
     ]);
   });
 
-  it('still lists a highlight whose verse the text lacks, without text, and skips damaged entries', async () => {
-    const { cards } = await setup({ ob: { 1: [{ number: 40, color: yellow }, { color: yellow }, null], 7: [{ number: 0, color: yellow }] } });
-    expect(cards().map(([heading, text]) => [heading, text])).toEqual([
-      ['Obadias 1:41', ''],
-      ['Obadias 7:1', ''],
-    ]);
+  it('leaves out highlights that name a verse or chapter the text lacks, and damaged entries', async () => {
+    const { cards } = await setup({
+      ob: { 1: [{ number: 40, color: yellow }, { color: yellow }, null, { number: 1, color: yellow }], 7: [{ number: 0, color: yellow }] },
+      gn: { 1: [{ number: 99999, color: yellow }] },
+    });
+    expect(cards().map(([heading, text]) => [heading, text])).toEqual([['Obadias 1:2', 'Obadias 1.2 texto']]);
   });
 
   it('shows the empty-list message with nothing stored', async () => {
@@ -59,16 +59,16 @@ describe('TextMarkersPage', () => {
   it('waits for a text still arriving; a text that cannot be loaded shows the error instead of "Lista vazia"', async () => {
     const api = allBooksApi();
     api.hold(FULL_PATH);
-    const waiting = await setup({ jo: { 3: [{ number: 15, color: yellow }] } }, api);
+    const waiting = await setup({ jo: { 3: [{ number: 1, color: yellow }] } }, api);
     expect(waiting.cards()).toEqual([]);
     api.release(FULL_PATH);
     await waiting.render();
-    expect(waiting.cards().map(([h]) => h)).toEqual(['João 3:16']);
+    expect(waiting.cards().map(([h]) => h)).toEqual(['João 3:2']);
 
     TestBed.resetTestingModule();
     const failing = allBooksApi();
     failing.fail(FULL_PATH);
-    const broken = await setup({ jo: { 3: [{ number: 15, color: yellow }] } }, failing);
+    const broken = await setup({ jo: { 3: [{ number: 1, color: yellow }] } }, failing);
     expect(broken.message()).toContain('Algum erro aconteceu');
     expect(broken.message()).not.toContain('Lista vazia');
   });

@@ -57,8 +57,7 @@ export class TextMarkersPage implements OnInit {
       annotationRows(books, map, (base, marker, verses) => ({
         ...base,
         color: typeof marker.color === 'string' ? marker.color : '',
-        // A place the current version lacks (only after a switch of versions) shows no text.
-        text: verses?.[base.verseNumber] ?? '',
+        text: verses[base.verseNumber],
       })),
     );
   }
