@@ -94,7 +94,7 @@ export default [
     text: [
       'Moisés tinha morrido, e Josué herdou a tarefa de conduzir um povo inteiro para uma terra desconhecida. Ele não era novato, mas também não era Moisés. É fácil imaginar a insegurança daquele momento.',
       'Deus repete a mesma ordem várias vezes no capítulo: seja forte e corajoso. Quem precisa ouvir algo tantas vezes é porque está com medo. Deus não o repreende por isso; insiste com paciência.',
-      'A coragem que Deus pede não depende do temperamento. Não é preciso ser extrovertido nem destemido por natureza. Ela se apoia numa promessa: o Senhor está com você “aonde quer que você for”.',
+      'A coragem que Deus pede não depende do temperamento. Não é preciso ser extrovertido nem destemido por natureza. Ela se apoia numa promessa: o Senhor está com você “aonde quer que você vá”.',
       'Isso inclui o primeiro dia no emprego novo, a sala de espera do médico, a conversa que você vem adiando, a cidade para onde você se mudou sem conhecer ninguém.',
       'Desanimar é perder o ânimo aos poucos, como um pneu que esvazia devagar. Contra isso, Deus oferece a lembrança de cada dia: você não está sozinho.',
       'Escreva num cartão o lugar mais difícil aonde você precisa ir nesta semana. Embaixo, copie: “o SENHOR, o seu Deus, está com você”. Leve o cartão no bolso.',
