@@ -158,9 +158,9 @@ export default [
     ref: ['mc', 6, [31]],
     text: [
       'Os discípulos tinham voltado da primeira missão. Estavam empolgados, cheios de histórias para contar, e também exaustos. Havia tanta gente à procura de Jesus que eles não tinham tempo nem para comer.',
-      'Jesus não aproveitou o entusiasmo para marcar mais compromissos. Fez um convite: “Venham comigo, só vocês, a um lugar deserto, e descansem um pouco”. O Mestre que curava multidões se preocupava com o cansaço dos seus amigos.',
+      'Jesus não aproveitou o entusiasmo para marcar mais compromissos. Fez um convite: “Venham, só vocês, a um lugar deserto, e descansem um pouco”. O Mestre que curava multidões se preocupava com o cansaço dos seus amigos.',
       'Descansar não é egoísmo nem preguiça. É reconhecer que somos criaturas limitadas e que o mundo não depende do nosso esforço contínuo. Quem nunca para acaba servindo mal, com pouca paciência e pouca alegria.',
-      'Repare também que o convite é para descansar com ele. O descanso mais profundo não vem só de desligar o celular, mas de estar na presença de Jesus, sem agenda e sem pressa.',
+      'Repare também que Jesus foi com eles para aquele lugar afastado. O descanso mais profundo não vem só de desligar o celular, mas de estar na presença de Jesus, sem agenda e sem pressa.',
       'Marque na agenda desta semana um tempo de descanso de verdade, como se fosse um compromisso importante. Use parte dele para estar com Jesus num lugar tranquilo, sem nenhuma tarefa para cumprir.',
     ],
   },
