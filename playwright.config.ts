@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once is mended, never retried: it must pass on a busy machine the first time.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

@@ -1,15 +1,29 @@
 import { test, expect, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { openApp } from './support';
+import { openApp, passSplash } from './support';
 
 // Colour contrast follows the app's palette and the zoom lock is the phone app's convention:
 // both are judged apart from this check.
 const SKIPPED_RULES = ['color-contrast', 'meta-viewport'];
 
+/** Ionic's elements have drawn themselves, and no page or overlay is still coming in. */
+async function settled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const drawing = [...document.querySelectorAll('*')].some((e) => e.localName.startsWith('ion-') && !e.classList.contains('hydrated'));
+        const entering = document.querySelector('.ion-page-invisible') !== null;
+        const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        return !drawing && !entering && !moving;
+      }),
+    )
+    .toBe(true);
+}
+
 async function violations(page: Page) {
-  // Let Ionic finish hydrating and the page's first data arrive.
+  // The page's own timers (skeletons, first data) run, then Ionic settles.
   await page.clock.runFor(1500);
-  await page.waitForTimeout(300);
+  await settled(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(SKIPPED_RULES)
@@ -151,7 +165,7 @@ test('with their flags on, the message pages, the message composer and the medit
   expect(await violations(page)).toEqual([]);
 
   await page.goto('/home');
-  await page.clock.runFor(6500);
+  await passSplash(page);
   await page.locator('ion-card.home-card', { hasText: 'Meditação' }).click();
   // The cards' captions are empty in the table; a screen reader still hears each category's name.
   await expect(page.locator('app-meditation-categories').getByRole('button', { name: 'Medo' })).toBeVisible();

@@ -109,7 +109,7 @@ test('a new post stands first, is edited in place and deleted; its id is kept an
   await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
   expect((await dump(page))[`prayers/${postId}`]).toBeUndefined();
-  expect(await storedValue(page, 'prayerRequests')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerRequests')).toEqual([]);
 });
 
 test('a flagged text is written nowhere and reported quietly with its two lines', async ({ page }) => {
@@ -170,7 +170,7 @@ test("another user's post offers report only, and a forged delete of it is refus
   await page.clock.runFor(1500);
   await expect(page.locator('ion-alert')).toContainText('Algum erro aconteceu');
   expect((await dump(page))['prayers/oracao01']).toBeTruthy();
-  expect(await storedValue(page, 'prayerRequests')).toEqual(['oracao01']);
+  await expect.poll(() => storedValue(page, 'prayerRequests')).toEqual(['oracao01']);
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
 });
 
@@ -212,7 +212,7 @@ test('the detail page lists comments oldest first; an own comment is written, ed
   await page.clock.runFor(1500);
   await expect(comments).toHaveCount(2);
   await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
-  expect(await storedValue(page, 'prayerComments')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerComments')).toEqual([]);
 });
 
 test('markup in a name or a message shows as text', async ({ page }) => {
@@ -284,7 +284,7 @@ test('an own post edited from its detail page changes in place; deleting it ther
   await expect(wall(page)).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
-  expect(await storedValue(page, 'prayerRequests')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerRequests')).toEqual([]);
 });
 
 test('a double tap on a card menu opens one sheet, so a delete runs once and reports no error', async ({ page }) => {
@@ -307,5 +307,5 @@ test('a double tap on a card menu opens one sheet, so a delete runs once and rep
   await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
   await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
   await expect(comments).toHaveCount(2);
-  expect(await storedValue(page, 'prayerComments')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerComments')).toEqual([]);
 });
