@@ -12,7 +12,10 @@ export default defineConfig({
   // A test that fails once is mended, never retried: it must pass on a busy machine the first time.
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // Ceilings for a loaded machine (tools/dev/busy.mjs, fewer cores): a test waits for what it
+  // needs, so these only decide how long a real fault takes to be reported.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { START_TIMEOUT, card, installPausedClock, openApp, passSplash, runUntil, seedStore, splashCountingDown, storedValue } from './support';
+import { card, installPausedClock, openApp, passSplash, runUntil, seedStore, splashCountingDown, storedValue } from './support';
 
 const BROWSER_CARDS = [
   'Bíblia', 'Hinos', 'Favoritos', 'Cifras Partituras', 'Quiz Bíblico', 'Versículo do dia',
@@ -11,7 +11,7 @@ test('the splash goes 6000 ms after the language load and the home cards show', 
   // less than a step or two before: the start's own slowness takes none of it.
   await installPausedClock(page);
   await page.goto('/');
-  await runUntil(page, async () => (await splashCountingDown(page).count()) === 1, START_TIMEOUT);
+  await runUntil(page, async () => (await splashCountingDown(page).count()) === 1);
   await page.clock.runFor(5000);
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(1500);

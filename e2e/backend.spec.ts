@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { START_TIMEOUT, installPausedClock, passSplash, runUntil, splashCountingDown } from './support';
+import { installPausedClock, passSplash, runUntil, splashCountingDown } from './support';
 
 async function withBackend(page: Page, switches: object) {
   await page.addInitScript((s) => ((window as any).__localBackend = s), switches);
@@ -21,9 +21,9 @@ const configReads = (page: Page): Promise<Call[]> =>
 async function openHomeAfterConfigRead(page: Page, answered: (reads: Call[]) => boolean): Promise<Call[]> {
   await installPausedClock(page);
   await page.goto('/home');
-  await runUntil(page, async () => answered(await configReads(page)), START_TIMEOUT);
+  await runUntil(page, async () => answered(await configReads(page)));
   const reads = await configReads(page);
-  await runUntil(page, async () => (await splashCountingDown(page).count()) === 1, START_TIMEOUT);
+  await runUntil(page, async () => (await splashCountingDown(page).count()) === 1);
   await passSplash(page);
   await page.clock.resume();
   return reads;

@@ -27,8 +27,8 @@ export async function openApp(page: Page, path = '/home'): Promise<void> {
   await passSplash(page);
 }
 
-/** A cold start of the app on a loaded machine: its scripts, the translations and the stored values. */
-export const START_TIMEOUT = 20_000;
+/** How long, in real time, a page may take on a loaded machine to start or to reach a state. */
+const START_TIMEOUT = 20_000;
 
 /** The splash once its 6000 ms run: they start when the language has loaded, which it marks. */
 export function splashCountingDown(page: Page) {
@@ -117,6 +117,7 @@ export async function pauseClock(page: Page): Promise<void> {
 }
 
 /** Moves the paused clock in small steps until the condition holds. */
-export async function runUntil(page: Page, condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  await expect.poll(async () => (await page.clock.runFor(50), condition()), { timeout }).toBe(true);
+export async function runUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
+  // Polls come ever further apart, so even a slow page takes little of the clock's time.
+  await expect.poll(async () => (await page.clock.runFor(50), condition()), { timeout: START_TIMEOUT }).toBe(true);
 }
