@@ -95,7 +95,7 @@ test('a verse picture is rendered as a JPEG that shows the gradient, then the qu
   await header(page).locator('ion-button.palette').click();
   await header(page).locator('ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
-  await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
   const [shared] = await shares(page);
   expect(shared.file).toMatch(/^data:image\/jpeg;base64,/);
   expect(shared.text).toContain('Baixar app');
