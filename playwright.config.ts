@@ -9,9 +9,13 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once is mended, never retried: it must pass on a busy machine the first time.
+  retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // Ceilings for a loaded machine (tools/dev/busy.mjs, fewer cores): a test waits for what it
+  // needs, so these only decide how long a real fault takes to be reported.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],

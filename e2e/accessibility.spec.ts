@@ -1,6 +1,6 @@
 import { test, expect, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { openApp } from './support';
+import { openApp, passSplash } from './support';
 
 // The zoom lock is the phone app's convention, judged apart from this check.
 const SKIPPED_RULES = ['meta-viewport'];
@@ -18,12 +18,26 @@ const GIVEN_COLOURS = [
   'app-text-action .swatch',
 ];
 
+/** Ionic's elements have drawn themselves, and no page or overlay is still coming in. */
+async function settled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const drawing = [...document.querySelectorAll('*')].some((e) => e.localName.startsWith('ion-') && !e.classList.contains('hydrated'));
+        const entering = document.querySelector('.ion-page-invisible') !== null;
+        const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        return !drawing && !entering && !moving;
+      }),
+    )
+    .toBe(true);
+}
+
 async function violations(page: Page, theme: Theme) {
   const body = expect(page.locator('body'));
   await (theme === 'dark' ? body.toHaveClass(/\bdark\b/) : body.not.toHaveClass(/\bdark\b/));
-  // Let Ionic finish hydrating and the page's first data arrive.
+  // The page's own timers (skeletons, first data) run, then Ionic settles.
   await page.clock.runFor(1500);
-  await page.waitForTimeout(300);
+  await settled(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(SKIPPED_RULES)
@@ -184,7 +198,7 @@ for (const theme of ['light', 'dark'] as Theme[]) {
       expect(await check(page)).toEqual([]);
 
       await page.goto('/home');
-      await page.clock.runFor(6500);
+      await passSplash(page);
       await page.locator('ion-card.home-card', { hasText: 'Meditação' }).click();
       // The cards' captions are empty in the table; a screen reader still hears each category's name.
       await expect(page.locator('app-meditation-categories').getByRole('button', { name: 'Medo' })).toBeVisible();

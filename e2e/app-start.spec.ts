@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { card, openApp, passSplash, seedStore, storedValue } from './support';
+import { card, installPausedClock, openApp, passSplash, runUntil, seedStore, splashCountingDown, storedValue } from './support';
 
 const BROWSER_CARDS = [
   'Bíblia', 'Hinos', 'Favoritos', 'Cifras Partituras', 'Quiz Bíblico', 'Versículo do dia',
@@ -7,21 +7,24 @@ const BROWSER_CARDS = [
 ];
 
 test('the splash goes 6000 ms after the language load and the home cards show', async ({ page }) => {
-  await page.clock.install();
+  // The clock moves in 50 ms steps until the splash shows that its time runs, so that time began
+  // less than a step or two before: the start's own slowness takes none of it.
+  await installPausedClock(page);
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await runUntil(page, async () => (await splashCountingDown(page).count()) === 1);
   await page.clock.runFor(5000);
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(1500);
   await expect(page.getByTestId('splash')).toBeHidden();
+  await page.clock.resume();
 
   await expect(page.locator('ion-title')).toHaveText('Quillane');
   await expect(page.locator('ion-card.home-card .card-title')).toHaveText(BROWSER_CARDS);
   await expect(card(page, 'Meus Apps').locator('ion-badge')).toHaveText('Ads');
   await expect(page.getByText('Novo')).toHaveCount(0);
 
-  expect(await storedValue(page, 'languageUserSet')).toBe('en');
-  expect(await storedValue(page, 'currentBibleVersion')).toMatchObject({ id: 'pt', version: 'kvr' });
+  await expect.poll(() => storedValue(page, 'languageUserSet')).toBe('en');
+  await expect.poll(() => storedValue(page, 'currentBibleVersion')).toMatchObject({ id: 'pt', version: 'kvr' });
 });
 
 test('a stored dark mode themes the app after a reload', async ({ page }) => {
@@ -38,7 +41,7 @@ test('damaged stored values do not stop start-up', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('ion-card.home-card .card-title')).toHaveText(BROWSER_CARDS);
   await expect(page.locator('body')).not.toHaveClass(/dark/);
-  expect(await storedValue(page, 'languageUserSet')).toBe('en');
+  await expect.poll(() => storedValue(page, 'languageUserSet')).toBe('en');
 });
 
 test('a start at a page that shows an earlier choice goes home; a page that stands alone opens', async ({ page }) => {

@@ -55,7 +55,7 @@ test('remote photos, the verse picture and a meditation slide are made with no p
   await page.locator('app-image-picker button.thumb[data-name="11"]').click();
   await page.locator('app-verse-of-day ion-header ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
-  await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
   expect((await shares(page))[0].fileType).toBe('image/jpeg');
   expect(await violations()).toEqual([]);
 

@@ -17,7 +17,7 @@ test('the first run shows the first devotional; its heart keeps it and the next 
   await expect(devotional(page).locator('.verse')).toContainText('(João 3:16)');
   await expect(devotional(page).locator('.paragraph')).toHaveCount(6);
   await expect(devotional(page).locator('.source')).toContainText('Fonte:');
-  expect(await storedValue(page, 'dailyDevotionalIndex')).toBe(1);
+  await expect.poll(() => storedValue(page, 'dailyDevotionalIndex')).toBe(1);
   await expect(button(page, 'favorites')).toHaveCount(0);
 
   await button(page, 'heart').click();
@@ -39,7 +39,7 @@ test('the first run shows the first devotional; its heart keeps it and the next 
   await openDevotional(page);
   await expect(devotional(page).locator('h1.title')).toHaveText('O pastor que cuida de mim');
   await expect(button(page, 'heart').locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
-  expect(await storedValue(page, 'dailyDevotionalIndex')).toBe(2);
+  await expect.poll(() => storedValue(page, 'dailyDevotionalIndex')).toBe(2);
   await button(page, 'favorites').click();
   await page.clock.runFor(1000);
   const rows = page.locator('app-daily-devotional-favorites ion-item');
@@ -53,6 +53,7 @@ test('the first run shows the first devotional; its heart keeps it and the next 
   await expect(button(page, 'heart').locator('ion-icon')).toHaveAttribute('name', 'heart');
   await expect(page.locator('app-daily-devotional-favorites')).toHaveCount(0);
   await page.clock.runFor(3000);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await button(page, 'heart').click();
   await expect(page.locator('ion-toast')).toContainText('Removido dos favoritos');
   await expect(button(page, 'favorites')).toHaveCount(0);
@@ -109,6 +110,7 @@ test('a quick double tap on the heart keeps the devotional once in the favourite
   await expect(button(page, 'heart').locator('ion-icon')).toHaveAttribute('name', 'heart');
 
   await page.clock.runFor(3000);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await button(page, 'heart').click();
   await expect.poll(() => storedValue(page, 'dailyDevotionalFavorites')).toEqual([]);
   await expect(button(page, 'heart').locator('ion-icon')).toHaveAttribute('name', 'heart-outline');

@@ -53,8 +53,8 @@ test('with the store full, a new highlight and a new comment say they were not k
   await expect(toast(page)).toHaveJSProperty('message', 'Algum erro aconteceu');
   await expect(verse(page, 1).locator('.comment-icon')).toHaveCount(0);
 
-  expect(await storedValue(page, 'textMarker')).toBeNull();
-  expect(await storedValue(page, 'bibleComment')).toBeNull();
+  await expect.poll(() => storedValue(page, 'textMarker')).toBeNull();
+  await expect.poll(() => storedValue(page, 'bibleComment')).toBeNull();
   await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('filler')).forEach((k) => localStorage.removeItem(k)));
   await page.reload();
   await passSplash(page);
@@ -75,7 +75,7 @@ test('with the store full, a heart on a hymn says it was not kept and stays empt
   await heart.click();
   await expect(toast(page)).toHaveJSProperty('message', 'Algum erro aconteceu');
   await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
-  expect(await storedValue(page, 'favorites')).toBeNull();
+  await expect.poll(() => storedValue(page, 'favorites')).toBeNull();
 });
 
 test('with the store full, "Marcar como lido" and a plan day are left unticked beside the error', async ({ page }) => {

@@ -23,12 +23,9 @@ test('a search by number lists the hymn and the titles holding it, and a row ope
 
   await search(page, 'app-hymns', '12');
   await expect(row(page, 'app-hymns', 12)).toBeVisible();
-  // Hymn 12 and every title holding "12", in number order.
-  const found = await rows(page, 'app-hymns').evaluateAll((els) =>
-    els.map((e) => [Number(e.getAttribute('data-hymn-id')), e.textContent ?? ''] as const),
-  );
-  expect(found.map(([id]) => id)).toEqual([7, 12, 30]);
-  expect(found[2][1]).toContain('AS 12 PEDRAS');
+  // Hymn 12 and every title holding "12", in number order (row 12 shows in the whole list too).
+  await expect.poll(() => rows(page, 'app-hymns').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-hymn-id'))))).toEqual([7, 12, 30]);
+  await expect(rows(page, 'app-hymns').nth(2)).toContainText('AS 12 PEDRAS');
 
   await search(page, 'app-hymns', 'zzzz');
   await expect(page.locator('app-hymns app-no-results')).toContainText("Sem resultados encontrados para 'zzzz'");

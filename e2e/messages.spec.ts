@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, pauseClock, recordShares, runUntil, setLanguageFlags, shares } from './support';
+import { card, openApp, passSplash, pauseClock, recordShares, runUntil, setLanguageFlags, shares } from './support';
 
 test('the home cards "Mensagens" and "Meditação" come only with their language flags', async ({ page }) => {
   await openApp(page);
@@ -9,7 +9,7 @@ test('the home cards "Mensagens" and "Meditação" come only with their language
 
   await setLanguageFlags(page, { hasMessages: true, hasMeditation: true });
   await page.reload();
-  await page.clock.runFor(6500);
+  await passSplash(page);
   await expect(card(page, 'Mensagens')).toBeVisible();
   await expect(card(page, 'Meditação')).toBeVisible();
 });
@@ -79,6 +79,8 @@ test('a message shared as text is the message and a line break before the link; 
   const [shared] = await shares(page);
   expect(shared.text!.startsWith(`${text}\n\n  \n  `)).toBe(true);
 
+  // The spinner's 8000 ms start with it.
+  await expect(composer(page).locator('ion-spinner')).toBeVisible();
   await page.clock.runFor(8100);
   await page.getByRole('button', { name: 'Mais imagens' }).click();
   await expect(page.locator('app-image-sharing app-image-picker button.thumb')).toHaveCount(12);
@@ -92,7 +94,9 @@ test('after a completed share, a double tap on back leaves the composer only', a
   await page.locator('app-image-sharing ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
   await runUntil(page, async () => (await shares(page)).length === 1);
+  await expect(composer(page).locator('ion-spinner')).toBeVisible();
   await page.clock.runFor(8100);
+  await expect(composer(page).locator('ion-spinner')).toHaveCount(0);
 
   await page.locator('app-image-sharing ion-button.back').dblclick();
   await runUntil(page, async () => (await page.locator('app-image-sharing').count()) === 0);

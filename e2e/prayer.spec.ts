@@ -113,7 +113,7 @@ test('a new post stands first, is edited in place and deleted; its id is kept an
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
   expect((await dump(page))[`prayers/${postId}`]).toBeUndefined();
   expect((await dump(page))[`prayerAuthors/${postId}`]).toBeUndefined();
-  expect(await storedValue(page, 'prayerRequests')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerRequests')).toEqual([]);
 });
 
 test('a post written before owner documents, naming its author, stays its author\'s to edit and delete', async ({ page }) => {
@@ -195,7 +195,7 @@ test("another user's post offers report only, and a forged delete of it is refus
   await page.clock.runFor(1500);
   await expect(page.locator('ion-alert')).toContainText('Algum erro aconteceu');
   expect((await dump(page))['prayers/oracao01']).toBeTruthy();
-  expect(await storedValue(page, 'prayerRequests')).toEqual(['oracao01']);
+  await expect.poll(() => storedValue(page, 'prayerRequests')).toEqual(['oracao01']);
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
 });
 
@@ -238,7 +238,7 @@ test('the detail page lists comments oldest first; an own comment is written, ed
   await page.clock.runFor(1500);
   await expect(comments).toHaveCount(2);
   await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
-  expect(await storedValue(page, 'prayerComments')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerComments')).toEqual([]);
 });
 
 test('markup in a name or a message shows as text', async ({ page }) => {
@@ -310,7 +310,7 @@ test('an own post edited from its detail page changes in place; deleting it ther
   await expect(wall(page)).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
   await expect(cards(page).first().locator('.name')).toHaveText('Marta');
-  expect(await storedValue(page, 'prayerRequests')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerRequests')).toEqual([]);
 });
 
 test('a double tap on a card menu opens one sheet, so a delete runs once and reports no error', async ({ page }) => {
@@ -333,7 +333,7 @@ test('a double tap on a card menu opens one sheet, so a delete runs once and rep
   await expect(page.locator('ion-toast').last()).toContainText('Mensagem deletada com sucesso');
   await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
   await expect(comments).toHaveCount(2);
-  expect(await storedValue(page, 'prayerComments')).toEqual([]);
+  await expect.poll(() => storedValue(page, 'prayerComments')).toEqual([]);
 });
 
 test('an insulting name is judged with the message: nothing is written and the name is reported', async ({ page }) => {

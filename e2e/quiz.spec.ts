@@ -43,7 +43,7 @@ test('a quiz game: right and wrong answers, a help, the lives lost, the points b
   await expect(page.getByText('Correto')).toBeVisible();
   await expect(option(page, right(0))).toHaveClass(/correct/);
   await expect(page.getByTestId('coins')).toHaveText('105');
-  expect(await storedValue(page, 'numberOfCoins')).toBe(105);
+  await expect.poll(() => storedValue(page, 'numberOfCoins')).toBe(105);
   await next(page);
 
   await page.getByRole('button', { name: /Pular/ }).click();
@@ -82,13 +82,13 @@ test('a quiz game: right and wrong answers, a help, the lives lost, the points b
   await expect(page.getByTestId('life')).toHaveCount(3);
   await expect(question(page)).toHaveText(QUESTIONS[5].per);
 
-  expect(await storedValue(page, 'userName')).toBe('Ana');
-  expect(await storedValue(page, 'gameHighestScoreQuizWEEK1')).toBe(10);
-  expect(await storedValue(page, 'gameHighestScoreQuizMONTH1')).toBe(10);
+  await expect.poll(() => storedValue(page, 'userName')).toBe('Ana');
+  await expect.poll(() => storedValue(page, 'gameHighestScoreQuizWEEK1')).toBe(10);
+  await expect.poll(() => storedValue(page, 'gameHighestScoreQuizMONTH1')).toBe(10);
   const uid = await page.evaluate(() => (window as any).localBackend.uid());
-  const dump = await page.evaluate(() => (window as any).localBackend.dump());
-  expect(dump[`gameRankingQuiz/results/week1/${uid}`]).toEqual({ name: 'Ana', score: 10, userId: uid });
-  expect(dump[`gameRankingQuiz/results/month1/${uid}`]).toEqual({ name: 'Ana', score: 10, userId: uid });
+  const entry = (period: string) => page.evaluate((path) => (window as any).localBackend.dump()[path], `gameRankingQuiz/results/${period}/${uid}`);
+  await expect.poll(() => entry('week1')).toEqual({ name: 'Ana', score: 10, userId: uid });
+  await expect.poll(() => entry('month1')).toEqual({ name: 'Ana', score: 10, userId: uid });
 
   // The week ranking: the top 20 of the seed, then the player's own row with the local total.
   await page.goto('/quiz-home');
@@ -156,7 +156,7 @@ test('the name set from the game home is stored, pre-filled next time, and write
   await modal.getByRole('button', { name: 'Ok' }).click();
   await page.clock.runFor(1000);
   await expect(modal).toHaveCount(0);
-  expect(await storedValue(page, 'userName')).toBe('   ');
+  await expect.poll(() => storedValue(page, 'userName')).toBe('   ');
 
   await page.getByRole('button', { name: 'Seu nome na classificação' }).click();
   await page.clock.runFor(1000);
@@ -200,7 +200,8 @@ test('the result page leads home or to a new game as the only page', async ({ pa
   await page.getByRole('button', { name: 'Jogar novamente' }).click();
   await page.clock.runFor(1000);
   await expect(question(page)).toHaveText(QUESTIONS[0].per);
-  expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(1);
+  // The result page goes once the new game's page has come in.
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });
 
 test('the game home shows its title in light text on its dark background', async ({ page }) => {
@@ -218,7 +219,7 @@ for (const stored of ['-1', '2.5']) {
     await option(page, right(0)).click();
     await next(page);
     await expect(question(page)).toHaveText(QUESTIONS[1].per);
-    expect(await storedValue(page, 'bibleQuestionIndex')).toBe(1);
+    await expect.poll(() => storedValue(page, 'bibleQuestionIndex')).toBe(1);
   });
 }
 

@@ -30,7 +30,7 @@ test('a station plays from the local server, and leaving the page stops it', asy
   const audio = radios.locator('app-audio-player audio');
   await expect(audio).toHaveAttribute('src', /\/radio\/esperanca$/);
   // A live stream: it plays on and has no end.
-  await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => !a.paused && a.currentTime > 0.3), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => !a.paused && a.currentTime > 0.3)).toBe(true);
   expect(await audio.evaluate((a: HTMLAudioElement) => a.duration)).toBe(Infinity);
   await expect(radios.locator('app-audio-player')).toBeVisible();
 

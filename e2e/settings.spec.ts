@@ -12,7 +12,7 @@ test('the settings switches store their values and keep them after a reload', as
 
   await dark.click();
   await expect(page.locator('body')).toHaveClass(/dark/);
-  expect(await storedValue(page, 'darkmode')).toBe(true);
+  await expect.poll(() => storedValue(page, 'darkmode')).toBe(true);
 
   const autoplayBefore = await storedValue(page, 'autoplayPlayList');
   await autoplay.click();
@@ -28,7 +28,7 @@ test('the settings switches store their values and keep them after a reload', as
 
   await dark.click();
   await expect(page.locator('body')).not.toHaveClass(/dark/);
-  expect(await storedValue(page, 'darkmode')).toBe(false);
+  await expect.poll(() => storedValue(page, 'darkmode')).toBe(false);
 });
 
 test('the WhatsApp support button carries an encoded link', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, openChapter, passSplash, seedStore, storedValue } from './support';
+import { card, openApp, openChapter, passSplash, pauseClock, runUntil, seedStore, storedValue } from './support';
 
 test('the rate questions show on the third opening of the app', async ({ page }) => {
   await openApp(page);
@@ -7,7 +7,7 @@ test('the rate questions show on the third opening of the app', async ({ page })
   for (const opening of [2, 3]) {
     await page.reload();
     await passSplash(page);
-    expect(await storedValue(page, 'numberTimesOpenedApp')).toBe(opening);
+    await expect.poll(() => storedValue(page, 'numberTimesOpenedApp')).toBe(opening);
   }
   await expect(page.getByText('Gostando do app?')).toBeVisible();
   await expect(page.getByText('Se você gosta de usar nosso app, por favor nos avalie com 5 estrelas.', { exact: false })).toBeVisible();
@@ -15,7 +15,7 @@ test('the rate questions show on the third opening of the app', async ({ page })
   await expect(page.getByText('Gostaria de nos enviar uma mensagem?')).toBeVisible();
   await page.getByRole('button', { name: 'Não' }).click();
   await expect(page.getByText('Gostaria de nos enviar uma mensagem?')).toHaveCount(0);
-  expect(await storedValue(page, 'showRateApp')).toBe(false);
+  await expect.poll(() => storedValue(page, 'showRateApp')).toBe(false);
 });
 
 test('the more-apps page lists the recommended apps as text, keeping their line breaks', async ({ page }) => {
@@ -45,13 +45,18 @@ test('a toast says a highlight could not be kept, and goes after 2500 ms', async
   await openApp(page);
   await openChapter(page, 'Gênesis', 1);
   await page.locator('app-bible-chapter .verses .verse').first().click();
+  // The 2500 ms start once the toast has come in: from here on only the test moves the clock.
+  await page.evaluate(() => document.addEventListener('ionToastDidPresent', () => ((window as any).__toastIn = true), { once: true }));
+  await pauseClock(page);
   await page.locator('app-text-action .swatch').first().click();
   await page.locator('app-text-action').getByText('Fechar').click();
+  await runUntil(page, () => page.evaluate(() => (window as any).__toastIn === true));
   const toast = page.locator('ion-toast');
   await expect(toast).toBeVisible();
   await expect(toast).toHaveJSProperty('message', 'Algum erro aconteceu');
   await page.clock.runFor(2300);
   await expect(toast).toBeVisible();
   await page.clock.runFor(800);
+  await page.clock.resume();
   await expect(toast).toHaveCount(0);
 });

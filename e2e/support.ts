@@ -27,10 +27,28 @@ export async function openApp(page: Page, path = '/home'): Promise<void> {
   await passSplash(page);
 }
 
+/** How long, in real time, a page may take on a loaded machine to start or to reach a state. */
+const START_TIMEOUT = 20_000;
+
+/** The splash once its 6000 ms run: they start when the language has loaded, which it marks. */
+export function splashCountingDown(page: Page) {
+  return page.locator('[data-testid="splash"][data-countdown]');
+}
+
+/** Lets the splash go, moving the clock only once its time runs. */
 export async function passSplash(page: Page): Promise<void> {
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(splashCountingDown(page)).toBeVisible({ timeout: START_TIMEOUT });
   await page.clock.runFor(6500);
   await expect(page.getByTestId('splash')).toBeHidden();
+}
+
+/**
+ * A fake clock that stands still from the start: the page's timers run only when the test moves
+ * it (runFor, runUntil), so the page's own slowness takes none of their time.
+ */
+export async function installPausedClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
 }
 
 export function card(page: Page, title: string) {
@@ -100,5 +118,6 @@ export async function pauseClock(page: Page): Promise<void> {
 
 /** Moves the paused clock in small steps until the condition holds. */
 export async function runUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
-  await expect.poll(async () => (await page.clock.runFor(50), condition()), { timeout: 10_000 }).toBe(true);
+  // Polls come ever further apart, so even a slow page takes little of the clock's time.
+  await expect.poll(async () => (await page.clock.runFor(50), condition()), { timeout: START_TIMEOUT }).toBe(true);
 }

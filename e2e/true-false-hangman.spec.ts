@@ -68,7 +68,7 @@ test('with its flag on, the true-or-false card leads to a game whose points are 
   await answer(0, true);
   await expect(page.getByText('Correto')).toBeVisible();
   await expect(page.getByTestId('coins')).toHaveText('105');
-  expect(await storedValue(page, 'gameNumberOfCoinsTrueFalse')).toBe(105);
+  await expect.poll(() => storedValue(page, 'gameNumberOfCoinsTrueFalse')).toBe(105);
   await next(page);
 
   await page.getByRole('button', { name: /Pular/ }).click();
@@ -80,11 +80,11 @@ test('with its flag on, the true-or-false card leads to a game whose points are 
   }
   await giveName(page, 'Rute');
   await expect(page.getByTestId('life')).toHaveCount(3);
-  expect(await storedValue(page, 'gameHighestScoreTrueFalseWEEK1')).toBe(10);
-  expect(await storedValue(page, 'gameHighestScoreTrueFalseMONTH1')).toBe(10);
-  const [week, month, uid] = await entries(page, 'gameRankingTrueFalse');
-  expect(week).toEqual({ name: 'Rute', score: 10, userId: uid });
-  expect(month).toEqual({ name: 'Rute', score: 10, userId: uid });
+  await expect.poll(() => storedValue(page, 'gameHighestScoreTrueFalseWEEK1')).toBe(10);
+  await expect.poll(() => storedValue(page, 'gameHighestScoreTrueFalseMONTH1')).toBe(10);
+  const uid = await page.evaluate(() => (window as any).localBackend.uid());
+  const entry = { name: 'Rute', score: 10, userId: uid };
+  await expect.poll(() => entries(page, 'gameRankingTrueFalse')).toEqual([entry, entry, uid]);
 });
 
 test('hangman: a word guessed with an accented letter and a paid letter, then a lost run that offers another chance', async ({ page }) => {
@@ -102,7 +102,7 @@ test('hangman: a word guessed with an accented letter and a paid letter, then a 
   await expect(key('A')).toBeDisabled();
   await page.getByTestId('bulb').click();
   await expect(page.getByTestId('coins')).toHaveText('75');
-  expect(await storedValue(page, 'gameNumberOfCoinsHangman')).toBe(75);
+  await expect.poll(() => storedValue(page, 'gameNumberOfCoinsHangman')).toBe(75);
   for (const letter of ['J', 'O', 'B', 'T', 'I', 'S']) {
     // The paid letter is random: the word may be complete, and the keyboard gone, before the last key.
     if ((await key(letter).count()) && (await key(letter).isEnabled())) await key(letter).click();
@@ -110,7 +110,7 @@ test('hangman: a word guessed with an accented letter and a paid letter, then a 
   await expect(page.getByText('Correto')).toBeVisible();
   await expect(word).toHaveText(/J\s*O\s*Ã\s*O\s*B\s*A\s*T\s*I\s*S\s*T\s*A/);
   await expect(page.getByTestId('coins')).toHaveText('80');
-  expect(await storedValue(page, 'gameQuestionIndexHangman')).toBe(1);
+  await expect.poll(() => storedValue(page, 'gameQuestionIndexHangman')).toBe(1);
   await next(page);
 
   await expect(page.getByTestId('hint')).toHaveText('Palavra dita no fim de uma oração');
@@ -123,11 +123,11 @@ test('hangman: a word guessed with an accented letter and a paid letter, then a 
   // Next reveals the lost word, moves on and banks the run that scored, asking for a name first.
   await giveName(page, 'Davi');
   await expect(page.getByTestId('hint')).toHaveText('Deus olha para ele, não para a aparência');
-  expect(await storedValue(page, 'gameQuestionIndexHangman')).toBe(2);
-  expect(await storedValue(page, 'gameHighestScoreHangmanWEEK1')).toBe(10);
-  const [week, month, uid] = await entries(page, 'gameRankingHangman');
-  expect(week).toEqual({ name: 'Davi', score: 10, userId: uid });
-  expect(month).toEqual({ name: 'Davi', score: 10, userId: uid });
+  await expect.poll(() => storedValue(page, 'gameQuestionIndexHangman')).toBe(2);
+  await expect.poll(() => storedValue(page, 'gameHighestScoreHangmanWEEK1')).toBe(10);
+  const uid = await page.evaluate(() => (window as any).localBackend.uid());
+  const entry = { name: 'Davi', score: 10, userId: uid };
+  await expect.poll(() => entries(page, 'gameRankingHangman')).toEqual([entry, entry, uid]);
 });
 
 test('the quiz\'s older pages open at their routes: the another-chance page leads to the earn-coins page when short', async ({ page }) => {
@@ -164,7 +164,7 @@ for (const { game, key, stored, first, shown } of brokenPositions) {
     await withGameContent(page);
     await playGame(page, game);
     await expect(page.getByTestId(shown)).toHaveText(first());
-    expect(await storedValue(page, key)).toBe(Number(stored));
+    await expect.poll(() => storedValue(page, key)).toBe(Number(stored));
   });
 }
 
@@ -206,7 +206,7 @@ test('a double tap on "Usar moedas" pays for one chance and goes back once', asy
   await expect(useCoins).toBeVisible();
   await useCoins.dblclick();
   await page.clock.runFor(1000);
-  expect(await storedValue(page, 'numberOfCoins')).toBe(50);
+  await expect.poll(() => storedValue(page, 'numberOfCoins')).toBe(50);
   await expect(page.locator('app-quiz-another-chance')).toHaveCount(0);
   await expect(page.locator('app-quiz-main')).toBeVisible();
 });
@@ -216,8 +216,8 @@ test('true-or-false keeps its own sound switch: off stays off on the next visit,
   await playGame(page, 'Verdadeiro ou Falso');
   await page.getByTestId('sound').click();
   await expect(page.getByTestId('sound').locator('ion-icon')).toHaveAttribute('name', 'volume-mute');
-  expect(await storedValue(page, 'gameSoundEnabledTrueFalse')).toBe(false);
-  expect(await storedValue(page, 'quizSoundEnabled')).toBeNull();
+  await expect.poll(() => storedValue(page, 'gameSoundEnabledTrueFalse')).toBe(false);
+  await expect.poll(() => storedValue(page, 'quizSoundEnabled')).toBeNull();
   await page.evaluate(() => history.back());
   await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Jogar' }).click();

@@ -3,7 +3,6 @@ import { card, openApp, openChapter, seedStore, storedValue } from './support';
 
 const composer = (page: Page) => page.locator('app-verse-of-day [data-testid="composer"]');
 const header = (page: Page) => page.locator('app-verse-of-day ion-header');
-const css = (page: Page, prop: string) => composer(page).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 async function openVerseOfDay(page: Page) {
   await card(page, 'Versículo do dia').click();
@@ -38,22 +37,22 @@ const shares = (page: Page) => page.evaluate(() => (window as unknown as { __sha
 test('the verse of the day opens on João 3:16 over a photo, and the palette cycles through the gradients', async ({ page }) => {
   await openApp(page);
   await openVerseOfDay(page);
-  expect(await css(page, 'background-color')).toBe('rgb(255, 118, 117)');
-  expect(await css(page, 'background-image')).toMatch(/assets\/daily-verse-images\/\d+\.jpeg/);
+  await expect(composer(page)).toHaveCSS('background-color', 'rgb(255, 118, 117)');
+  await expect(composer(page)).toHaveCSS('background-image', /assets\/daily-verse-images\/\d+\.jpeg/);
   await expect(composer(page).locator('.text')).toContainText('Pois Deus amou o mundo');
 
   const palette = header(page).locator('ion-button.palette');
-  // The first entry has the starting colour: its gradient shows that it has been drawn.
+  // Each tap is waited for: the first keeps the colour the photo had and puts the gradient on.
   for (const colour of ['rgb(255, 118, 117)', 'rgb(162, 155, 254)', 'rgb(253, 121, 168)']) {
     await palette.click();
-    await expect.poll(() => css(page, 'background-image')).toContain('linear-gradient');
-    await expect.poll(() => css(page, 'background-color')).toBe(colour);
+    await expect(composer(page)).toHaveCSS('background-image', /linear-gradient/);
+    await expect(composer(page)).toHaveCSS('background-color', colour);
   }
 
   // A thumbnail clears the colour and puts its photo back.
   await page.locator('app-image-picker button.thumb[data-name="4"]').click();
-  expect(await css(page, 'background-color')).toBe('rgba(0, 0, 0, 0)');
-  expect(await css(page, 'background-image')).toContain('daily-verse-images/4.jpeg');
+  await expect(composer(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(composer(page)).toHaveCSS('background-image', /daily-verse-images\/4\.jpeg/);
 
   // The cycle goes on across visits.
   await header(page).locator('ion-button.back').click();
@@ -62,7 +61,7 @@ test('the verse of the day opens on João 3:16 over a photo, and the palette cyc
   await page.clock.runFor(1000);
   await expect(composer(page).locator('.reference')).toHaveText('João 3:16');
   await palette.click();
-  expect(await css(page, 'background-color')).toBe('rgb(99, 110, 114)');
+  await expect(composer(page)).toHaveCSS('background-color', 'rgb(99, 110, 114)');
 });
 
 test('the font size chosen on the bar is stored and the reference stays 6 px smaller', async ({ page }) => {
@@ -86,7 +85,7 @@ test('"add" brings the remote photos, named from 11 in order of arrival', async 
   await expect(page.locator('app-image-picker button.thumb')).toHaveCount(30);
   await expect(page.getByRole('button', { name: 'Mais imagens' })).toHaveCount(0);
   await page.locator('app-image-picker button.thumb[data-name="11"]').click();
-  expect(await css(page, 'background-image')).toMatch(/local-backend\/storage\/\d+-daily-verses\.jpg/);
+  await expect(composer(page)).toHaveCSS('background-image', /local-backend\/storage\/\d+-daily-verses\.jpg/);
 });
 
 test('a verse picture is rendered as a JPEG that shows the gradient, then the question is asked once', async ({ page }) => {
@@ -96,7 +95,7 @@ test('a verse picture is rendered as a JPEG that shows the gradient, then the qu
   await header(page).locator('ion-button.palette').click();
   await header(page).locator('ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
-  await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
   const [shared] = await shares(page);
   expect(shared.file).toMatch(/^data:image\/jpeg;base64,/);
   // With no store link in the test build, the picture goes without the "Baixar app" line.

@@ -38,7 +38,8 @@ function countPlaywright(text) {
   const flaky = Number(last(/^\s*(\d+) flaky/gm, text)?.[1] ?? 0);
   const failed = Number(last(/^\s*(\d+) failed/gm, text)?.[1] ?? 0);
   if (!passed && !failed && !flaky) return null;
-  return { passed: passed + flaky, failed };
+  // A test that needed a retry (were one ever given) is a failure to mend.
+  return { passed, failed: failed + flaky };
 }
 
 function countNodeTest(text) {

@@ -16,6 +16,16 @@ export function provideAppTranslations(): Array<Provider | EnvironmentProviders>
   ];
 }
 
+/**
+ * Catches the translation library's warnings for the rest of the test, which a table that fails
+ * to load makes on purpose: the test reads them instead of the output showing their stacks.
+ */
+export function catchTranslationWarnings() {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  onTestFinished(() => warn.mockRestore());
+  return warn;
+}
+
 /** A translation table that fails to load, `afterMs` after it was asked for. */
 export function provideFailingTranslations(afterMs = 10): Array<Provider | EnvironmentProviders> {
   return [

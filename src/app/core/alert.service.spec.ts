@@ -2,7 +2,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MemoryStringStore, RecordingAnalytics, fakeDevice } from '../../testing/platform-fakes';
-import { FakeAlert, FakeAlertController, provideAppTranslations, provideFailingTranslations } from '../../testing/ui-fakes';
+import {
+  FakeAlert,
+  FakeAlertController,
+  catchTranslationWarnings,
+  provideAppTranslations,
+  provideFailingTranslations,
+} from '../../testing/ui-fakes';
 import { HymnsService } from '../hymns/hymns.service';
 import { SideMenuService } from '../shell/side-menu.service';
 import { AlertService } from './alert.service';
@@ -150,10 +156,12 @@ describe('AlertService', () => {
   });
 
   it('still shows a dialog, labelled by its keys, when the translation table fails to load, and still answers', async () => {
+    const warnings = catchTranslationWarnings();
     const { service, alerts } = setup(provideFailingTranslations(10));
     let result: unknown;
     service.presentReportMessage().then((value) => (result = value));
     await new Promise((r) => setTimeout(r, 50));
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('failed to load "en"'), new Error('offline'));
     expect(alerts.last.buttonTexts).toEqual(['PRAYER_ACTION.CANCEL', 'PRAYER_ACTION.REPORT']);
     alerts.last.press('PRAYER_ACTION.REPORT');
     await flush();

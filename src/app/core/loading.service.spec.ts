@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { FakeLoadingController, provideAppTranslations, provideFailingTranslations } from '../../testing/ui-fakes';
+import { FakeLoadingController, catchTranslationWarnings, provideAppTranslations, provideFailingTranslations } from '../../testing/ui-fakes';
 import { LoadingService } from './loading.service';
 
 function setup(delayMs = 0, translations = provideAppTranslations()) {
@@ -44,9 +44,11 @@ describe('LoadingService', () => {
   });
 
   it('without its text, when the translation table fails to load, still covers the screen until dismissed', async () => {
+    const warnings = catchTranslationWarnings();
     const { loading, controller } = setup(0, provideFailingTranslations(10));
     loading.present();
     await vi.advanceTimersByTimeAsync(20);
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('failed to load "en"'), new Error('offline'));
     expect(controller.onScreen.map((o) => o.options.message)).toEqual(['']);
     await loading.dismiss();
     expect(controller.onScreen).toEqual([]);

@@ -74,6 +74,7 @@ function start(c: Partial<Case> & { throwAt?: 'adsSetup' | 'setupPush' }) {
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
   const splashOff = () => {
+    if (app.splashCountdown() && !log.some(([, w]) => w === 'countdown')) mark('countdown');
     if (!app.showSplash() && !log.some(([, w]) => w === 'splash off')) mark('splash off');
   };
   return { app, log, bible, settings, crash, splashOff };
@@ -112,6 +113,8 @@ describe('AppComponent start-up timing', () => {
     expect(when('interstitial')).toBe(c.adAt);
     expect(log.filter(([, w]) => w === 'interstitial').length).toBe(c.adAt === undefined ? 0 : 1);
     expect(when('splash off')).toBe(c.splashOffAt);
+    // The splash says its removal is timed from the end of the language load.
+    expect(when('countdown')).toBe(c.language === 'fail' ? 300 : c.language);
     expect(when('banner')).toBe(c.bannerAt);
   });
 
@@ -142,6 +145,7 @@ describe('AppComponent start-up timing', () => {
     const { app, crash, settings } = start({ throwAt: 'adsSetup' });
     await vi.advanceTimersByTimeAsync(5990);
     expect(app.showSplash()).toBe(true);
+    expect(app.splashCountdown()).toBe(true);
     await vi.advanceTimersByTimeAsync(20);
     expect(app.showSplash()).toBe(false);
     expect(crash.logError).toHaveBeenCalledWith('platform_ready');

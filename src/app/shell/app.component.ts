@@ -61,6 +61,8 @@ export class AppComponent {
   }
 
   readonly showSplash = signal(true);
+  /** Whether the splash's removal is timed; the splash says so (data-countdown), for browser tests. */
+  readonly splashCountdown = signal(false);
   readonly shellShown = signal(false);
   canShowOpenAppAd = true;
   promises: Promise<unknown>[] = [];
@@ -124,7 +126,7 @@ export class AppComponent {
         if (!this.canShowOpenAppAd || !AppConstants.SHOW_AD_ON_APP_OPEN) return;
         this.ads.showInterstitialAds();
         this.canShowOpenAppAd = false;
-        setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_OPEN_AD_MS);
+        this.hideSplashAfter(SPLASH_AFTER_OPEN_AD_MS);
       },
       // A wait that fails is one that never completes: no app-open ad.
       () => undefined,
@@ -133,7 +135,12 @@ export class AppComponent {
 
   private startLanguageTimers(): void {
     setTimeout(() => (this.canShowOpenAppAd = false), OPEN_AD_WINDOW_MS);
-    setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_LANGUAGE_MS);
+    this.hideSplashAfter(SPLASH_AFTER_LANGUAGE_MS);
+  }
+
+  private hideSplashAfter(ms: number): void {
+    setTimeout(() => this.showSplash.set(false), ms);
+    this.splashCountdown.set(true);
   }
 
   // A start that stops before the language load still lets the user in; once that load has
@@ -142,6 +149,6 @@ export class AppComponent {
     this.crashlytics.logError('platform_ready');
     if (this.languageStepStarted) return;
     this.languageStepStarted = true;
-    setTimeout(() => this.showSplash.set(false), SPLASH_AFTER_LANGUAGE_MS);
+    this.hideSplashAfter(SPLASH_AFTER_LANGUAGE_MS);
   }
 }

@@ -154,6 +154,20 @@ describe('LocalBackend switches for browser tests', () => {
     expect(await codeOf(backend.database.add('prayers', prayer()))).toBe('resource-exhausted');
   });
 
+  it('keeps every read, write and sign-in it answered, with the code of each refusal', async () => {
+    const backend = memoryBackend({ 'appConfig/info': { minimumRequiredVersion: 3 } }, { switches: { refuse: [{ op: 'read', path: 'appConfig', times: 1 }] } });
+    await codeOf(firstValueFrom(backend.database.watchDocument('appConfig/info')));
+    await signIn(backend);
+    await firstValueFrom(backend.database.watchDocument('appConfig/info'));
+    await codeOf(backend.database.set('appConfig/info', { minimumRequiredVersion: 9 }));
+    expect(backend.controls().calls()).toEqual([
+      { op: 'read', path: 'appConfig/info', refused: 'permission-denied' },
+      { op: 'signIn', path: '' },
+      { op: 'read', path: 'appConfig/info' },
+      { op: 'write', path: 'appConfig/info', refused: 'permission-denied' },
+    ]);
+  });
+
   it('fails every call with the codes Firebase gives offline', async () => {
     const backend = memoryBackend({}, { switches: { offline: true } });
     expect(await codeOf(backend.auth.signInAnonymously())).toBe('auth/network-request-failed');

@@ -11,6 +11,7 @@ import {
   ServerTimestampSentinel,
   autoId,
   backendError,
+  errorCode,
   isServerTimestamp,
   serverTimestampSentinel,
 } from './backend-ports';
@@ -24,6 +25,13 @@ import { DocumentTable, isReservedName, isValidPath, runQuery, segmentsOf } from
  */
 
 export type LocalOperation = 'read' | 'write' | 'signIn' | 'file';
+
+/** A database read or write, or a sign-in, as the backend answered it; `refused` is the refusal's code. */
+export interface LocalCall {
+  op: Exclude<LocalOperation, 'file'>;
+  path: string;
+  refused?: string;
+}
 
 export interface RefusalRule {
   op?: LocalOperation;
@@ -55,6 +63,8 @@ export interface LocalBackendControls {
   setOffline(offline: boolean): void;
   reset(seed?: LocalSeed): Promise<void>;
   dump(): Record<string, DocumentData>;
+  /** Every read, write and sign-in answered so far, oldest first. */
+  calls(): LocalCall[];
   uid(): string | null;
   /** A client's set of the document as the signed-in user, under the rules: "ok" or the error code. */
   write(path: string, data: DocumentData): Promise<string>;
@@ -147,6 +157,7 @@ export class LocalBackend {
   private offline: boolean;
   private current: string | null = null;
   private readonly watchers = new Set<Watcher>();
+  private readonly answered: LocalCall[] = [];
   private readonly store: KeyStore | null;
   private readonly now: () => number;
   private readonly log: (text: string) => void;
@@ -175,6 +186,7 @@ export class LocalBackend {
         this.notify();
       },
       dump: () => JSON.parse(JSON.stringify(this.documents)),
+      calls: () => this.answered.map((call) => ({ ...call })),
       uid: () => this.current,
       write: (path, data) =>
         this.database.set(path, data).then(
@@ -306,7 +318,8 @@ export class LocalBackend {
   private authPort(): AuthPort {
     return {
       signInAnonymously: async () => {
-        await this.gate('signIn', '');
+        await this.ready;
+        this.answering('signIn', '', () => this.gateNow('signIn', ''));
         let uid = this.getItem(KEY.uid);
         if (!uid) {
           uid = autoId(28);
@@ -401,15 +414,29 @@ export class LocalBackend {
     serverTimes?: string[],
     after: DocumentTable = this.documents,
   ) {
-    if (!isValidPath(path, kind)) throw backendError('invalid-argument', `not a ${kind}: ${path}`);
-    this.gateNow(access === 'read' ? 'read' : 'write', path);
-    const segments = kind === 'collection' ? [...segmentsOf(path), '*'] : segmentsOf(path);
-    const exists = (other: string) => other in this.documents;
-    const get = (other: string) => this.documents[other];
-    const getAfter = (other: string) => after[other];
-    if (!isAllowed({ access, segments, uid: this.current, existing, incoming, serverTimes, exists, get, getAfter })) {
-      throw backendError('permission-denied', 'Missing or insufficient permissions.');
+    const op = access === 'read' ? 'read' : 'write';
+    this.answering(op, path, () => {
+      if (!isValidPath(path, kind)) throw backendError('invalid-argument', `not a ${kind}: ${path}`);
+      this.gateNow(op, path);
+      const segments = kind === 'collection' ? [...segmentsOf(path), '*'] : segmentsOf(path);
+      const exists = (other: string) => other in this.documents;
+      const get = (other: string) => this.documents[other];
+      const getAfter = (other: string) => after[other];
+      if (!isAllowed({ access, segments, uid: this.current, existing, incoming, serverTimes, exists, get, getAfter })) {
+        throw backendError('permission-denied', 'Missing or insufficient permissions.');
+      }
+    });
+  }
+
+  /** Runs a call's checks and keeps how they answered it. */
+  private answering(op: LocalCall['op'], path: string, check: () => void): void {
+    try {
+      check();
+    } catch (error) {
+      this.answered.push({ op, path, refused: errorCode(error) });
+      throw error;
     }
+    this.answered.push({ op, path });
   }
 
   private write(mode: WriteMode, path: string, data: DocumentData = {}): Promise<void> {
