@@ -32,7 +32,7 @@ export class ToastService {
  */
 export function presentTranslatedToast(language: LanguageService, toast: ToastService, key: string, above?: HTMLElement): void {
   language.getTranslation<string>(key).subscribe({
-    next: (text) => void toast.presentToast(text, above).catch(() => undefined),
+    next: (text) => void (above ? toast.presentToast(text, above) : toast.presentToast(text)).catch(() => undefined),
     error: () => undefined,
   });
 }
