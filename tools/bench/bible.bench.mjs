@@ -1,13 +1,11 @@
-// The Bible on its full-size text: loading and parsing it until it can be read, opening a long
+// The Bible on the shipped text (the whole translation): loading and parsing it until it can be read, opening a long
 // chapter until its verses are painted, searching it, and the JS heap once the text is in memory.
 // The timings are the app's own performance.measure entries (see bible.service.ts and
 // bible-chapter.page.ts), so only the app's code path is counted.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { makeFullBible } from '../content/make-full-bible.mjs';
-import { simplifiedJson } from '../content/make-bible.mjs';
 import { BUDGETS } from './budgets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -15,9 +13,9 @@ const ROUNDS = 5;
 const LOAD = 'bible-full-text-load';
 const PAINT = 'bible-chapter-paint';
 const SEARCH = 'bible-search-term';
-// A word on nearly every page, one in a hundred verses spread over the Bible, and one found nowhere.
+// A word on nearly every page, one in about a hundred verses across the Bible, and one found nowhere.
 const COMMON_WORD = 'Deus';
-const RARE_WORD = 'candeeiro';
+const RARE_WORD = 'colheita';
 const ABSENT_WORD = 'zzzz';
 // The search page makes its word list in slices after it opens; this mark says it is complete.
 const INDEX_READY = 'bible-search-index-ready';
@@ -39,7 +37,7 @@ async function tap(page, selector, text) {
   await target.dispatchEvent('click');
 }
 
-// Serves the generated files over plain HTTP. Handing a 4 MB body through route.fulfill costs
+// Serves the Bible files over plain HTTP. Handing a 4 MB body through route.fulfill costs
 // more than 100 ms of protocol traffic that no phone pays, so requests are sent on to this server.
 async function serveFiles(files) {
   const server = createServer((req, res) => {
@@ -53,13 +51,12 @@ async function serveFiles(files) {
 }
 
 export default async function ({ browser, baseUrl, benchUrl, report }) {
-  const full = makeFullBible();
-  const outDir = join(here, 'out');
-  mkdirSync(outDir, { recursive: true });
-  writeFileSync(join(outDir, 'pt-kvr-full.json'), full);
-  const files = await serveFiles({ '/pt-kvr.json': Buffer.from(full), '/pt-simplified.json': Buffer.from(simplifiedJson()) });
+  // The shipped Bible itself, the whole translation.
+  const bible = (name) => readFileSync(join(here, '..', '..', 'src', 'assets', 'bible', name));
+  const full = bible('pt-kvr.json');
+  const files = await serveFiles({ '/pt-kvr.json': full, '/pt-simplified.json': bible('pt-simplified.json') });
   try {
-    await rounds({ browser, baseUrl, report, files, fullLength: Buffer.byteLength(full) });
+    await rounds({ browser, baseUrl, report, files, fullLength: full.length });
     await searchRounds({ browser, baseUrl, report, files });
     await searchAgainstMiniSearch({ browser, benchUrl, report, files });
   } finally {

@@ -4,9 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BOOKS, TOTAL_VERSES } from './bible-verse-counts.mjs';
-import { handwrittenChapters } from './bible-handwritten/index.mjs';
-import { simplifiedJson, fullJson, RARE_TERM, RARE_TERM_HITS } from './make-bible.mjs';
-import { makeFullBible } from './make-full-bible.mjs';
+import { simplifiedJson, fullJson } from './make-bible.mjs';
+import { meditationJson } from './make-meditation.mjs';
 import { devotionalsJson } from './make-devotionals.mjs';
 import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
 import { DEVOTIONALS } from './devotionals-handwritten/index.mjs';
@@ -59,7 +58,7 @@ const verse = (abbrev, c, v) => book(abbrev)?.chapters[c - 1]?.[v - 1];
 check('pt-simplified.json has no BOM', () => !simplifiedText.startsWith(BOM));
 check('pt-kvr.json starts with the bytes EF BB BF', () => kvrBytes[0] === 0xef && kvrBytes[1] === 0xbb && kvrBytes[2] === 0xbf);
 check('pt-kvr.json holds no second BOM', () => kvrText.indexOf(BOM, 1) < 0);
-check('pt-kvr.json is at most 6 MB', () => kvrBytes.length <= 6_000_000 || `${kvrBytes.length} bytes`);
+check('pt-kvr.json is a whole Bible of about 4 MB', () => (kvrBytes.length > 3_500_000 && kvrBytes.length < 6_000_000) || `${kvrBytes.length} bytes`);
 check('simplified list: 66 records in canonical order', () =>
   simplified.length === 66 &&
   firstBad(simplified.map((b, i) => [b, BOOKS[i]]), ([b, B]) =>
@@ -78,22 +77,13 @@ check('full text: verse count of every chapter', () =>
 check(`full text: ${TOTAL_VERSES} verses`, () => verses.length === TOTAL_VERSES || `${verses.length}`);
 check('every verse is a non-empty string', () =>
   firstBad(verses, (v) => typeof v.text === 'string' && v.text.trim() !== '', (v) => `${v.abbrev} ${v.chapter}:${v.verse}`));
-check('hand-written chapters are shipped as written', () => {
-  for (const [key, list] of handwrittenChapters()) {
-    const [abbrev, chapter] = key.split(':');
-    if (translated.has(abbrev)) continue;
-    const shipped = book(abbrev).chapters[chapter - 1];
-    if (JSON.stringify(shipped) !== JSON.stringify(list)) return `${key} differs`;
-  }
-  return true;
-});
 check('shipped Bible files match make-bible.mjs output', () =>
   simplifiedText === simplifiedJson() && kvrText === fullJson() || 'run node tools/content/make-bible.mjs');
 
 // --- The translation ---------------------------------------------------------
 // Switched on when the last book lands: every book translated, and no sentence repeated beyond
 // what the source repeats.
-const WHOLE_BIBLE_TRANSLATED = false;
+const WHOLE_BIBLE_TRANSLATED = true;
 const names = readNames();
 const bookChecks = bookFiles()
   .filter((f) => WHOLE_BIBLE_TRANSLATED || existsSync(join(TRANSLATION_DIR, f)))
@@ -116,7 +106,14 @@ if (WHOLE_BIBLE_TRANSLATED) {
         byText.set(text, [...(byText.get(text) ?? []), [ref, en[i][1]]]);
       });
     }
-    const bad = [...byText.values()].filter((list) => list.length > 1 && new Set(list.map(([, en]) => en)).size === list.length);
+    // Parallel passages (Kings and Chronicles, the Gospels) repeat with small changes in the source too:
+    // a repeat counts only where the source's verses share less than half their words.
+    const words = (en) => new Set(en.toLowerCase().match(/[a-z]+/g).map((w) => w.replace(/s$/, '')));
+    const alike = (a, b) => {
+      const [x, y] = [words(a), words(b)];
+      return [...x].filter((w) => y.has(w)).length / Math.max(x.size, y.size) >= 0.5;
+    };
+    const bad = [...byText.values()].filter((list) => list.length > 1 && list.some(([, en], i) => i > 0 && !alike(list[0][1], en)));
     return bad.length === 0 || `${bad.length} repeated, e.g. ${bad.slice(0, 3).map((l) => l.map(([r]) => r).join(' = ')).join('; ')}`;
   });
 }
@@ -124,7 +121,6 @@ if (WHOLE_BIBLE_TRANSLATED) {
 // Search and reader fixtures.
 check('Gênesis 1:1 contains "Deus"', () => verse('gn', 1, 1)?.includes('Deus'));
 check('more than 200 verses contain "Deus"', () => hits('Deus') > 200 || `${hits('Deus')}`);
-check(`"${RARE_TERM}" is found in exactly ${RARE_TERM_HITS} verses`, () => hits(RARE_TERM) === RARE_TERM_HITS || `${hits(RARE_TERM)}`);
 check('a verse holds "amor" twice', () => lower.some((t) => t.split('amor').length > 2));
 check('verses contain "(" and "?"', () => hits('(') > 0 && hits('?') > 0);
 for (const term of ABSENT_TERMS) check(`"${term}" is found nowhere`, () => hits(term) === 0 || `${hits(term)} verses`);
@@ -175,9 +171,7 @@ check('shipped hymn files match make-hymns.mjs output', () => {
 });
 
 // --- Verse of the day and devotionals ---------------------------------------
-// Every verse a screen quotes by reference must come from a hand-written chapter, never filler.
-const handwritten = handwrittenChapters();
-const isHandwritten = (abbrev, chapter, verse) => typeof handwritten.get(`${abbrev}:${chapter}`)?.[verse - 1] === 'string';
+// The verse of the day: 250 entries of one to five verses, each a place the shipped Bible has.
 const verseOfDay = JSON.parse(read('src/assets/bible-verses/pt-verse-of-day.json'));
 check('verse-of-day list: entries of bookAbbrev, chapter and ascending consecutive verses, starting with jo 3:16', () =>
   Array.isArray(verseOfDay) && verseOfDay.length > 0 &&
@@ -185,8 +179,12 @@ check('verse-of-day list: entries of bookAbbrev, chapter and ascending consecuti
   firstBad(verseOfDay, (e) => keysAre(e, ['bookAbbrev', 'chapter', 'verses']) && Number.isInteger(e.chapter) &&
     Array.isArray(e.verses) && e.verses.length > 0 && e.verses.every((v, i) => Number.isInteger(v) && (i === 0 || v === e.verses[i - 1] + 1)),
   (e, i) => `entry ${i} ${JSON.stringify(e)}`));
-check('verse-of-day list names only hand-written verses', () =>
-  firstBad(verseOfDay, (e) => e.verses.every((v) => isHandwritten(e.bookAbbrev, e.chapter, v)), (e, i) => `entry ${i} ${e.bookAbbrev} ${e.chapter}:${e.verses}`));
+check('verse-of-day list: 250 entries, 213 of one verse, 30 of two, 3 of three, 3 of four, 1 of five', () => {
+  const sizes = [1, 2, 3, 4, 5].map((n) => verseOfDay.filter((e) => e.verses.length === n).length);
+  return (verseOfDay.length === 250 && JSON.stringify(sizes) === JSON.stringify([213, 30, 3, 3, 1])) || `${verseOfDay.length} entries, sizes ${sizes}`;
+});
+check('verse-of-day list names only verses the Bible has', () =>
+  firstBad(verseOfDay, (e) => e.verses.every((v) => typeof verse(e.bookAbbrev, e.chapter, v) === 'string'), (e, i) => `entry ${i} ${e.bookAbbrev} ${e.chapter}:${e.verses}`));
 const PALETTE = [['#55efc4', '#00b894'], ['#fdcb6e', '#d6ac5c'], ['#81ecec', '#00cec9'], ['#e17055', '#ad5742'], ['#74b9ff', '#0984e3'],
   ['#ff7675', '#d63031'], ['#a29bfe', '#6c5ce7'], ['#fd79a8', '#e84393'], ['#636e72', '#2d3436']];
 check('verse-background.json holds the nine gradients in order', () =>
@@ -218,15 +216,6 @@ check('shipped devotionals match make-devotionals.mjs output (their verses come 
   devotionalsJson() === devotionalsText || 'run node tools/content/make-devotionals.mjs');
 
 // --- Full-size generators -------------------------------------------------
-const fullBibleText = makeFullBible();
-check('full-size Bible: BOM, 66 books, every verse, about 4 MB', () => {
-  const size = Buffer.byteLength(fullBibleText);
-  const books = JSON.parse(fullBibleText.slice(1));
-  const count = books.reduce((n, b) => n + b.chapters.reduce((m, c) => m + c.length, 0), 0);
-  return (fullBibleText.startsWith(BOM) && books.length === 66 && count === TOTAL_VERSES && size > 3_500_000 && size < 4_600_000) ||
-    `${books.length} books, ${count} verses, ${size} bytes`;
-});
-check('full-size Bible is deterministic', () => makeFullBible() === fullBibleText);
 const fullHymns = makeFullHymns();
 checkHymnPair('full-size hymns', JSON.parse(fullHymns.full), JSON.parse(fullHymns.noText));
 check(`full-size hymns: ${FULL_HYMN_COUNT} hymns starting with the shipped ones`, () => {
@@ -242,6 +231,8 @@ const isPng = (rel) => JSON.stringify(head(rel, 4)) === JSON.stringify([0x89, 0x
 const both = (a, b) => (a !== true ? a : b());
 const CARD_TYPES = [5, 1, 4, 3, 2, 9, 10, 11, 12, 13];
 const meditation = JSON.parse(read('src/assets/meditation/verses/pt.json'));
+check('meditation verses quote the shipped Bible word for word', () =>
+  read('src/assets/meditation/verses/pt.json') === meditationJson(bible) || 'run node tools/content/make-meditation.mjs');
 check('meditation verses: numeric types 1 to 13 with a text and a reference, every card has verses', () =>
   both(firstBad(meditation, (v) => Number.isInteger(v.type) && v.type >= 1 && v.type <= 13 && v.text?.trim() && v.reference?.trim(),
     (v, i) => `entry ${i}: ${JSON.stringify(v)}`),

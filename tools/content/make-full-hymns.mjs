@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
 import { hymnFiles, writeHymnFiles } from './make-hymns.mjs';
-import { rngFor, pick } from './bible-phrases.mjs';
+import { rngFor, pick } from './seeded-random.mjs';
 
 export const FULL_HYMN_COUNT = 640;
 

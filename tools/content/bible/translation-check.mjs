@@ -7,6 +7,11 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 export const SOURCE_DIR = join(here, '..', 'bible-source', 'web');
 export const TRANSLATION_DIR = join(here, 'pt');
+/** Each translation and the source it is made from: the shipped one, and the classic one offered for download. */
+export const VERSIONS = {
+  modern: { source: SOURCE_DIR, translation: TRANSLATION_DIR },
+  classic: { source: join(here, '..', 'bible-source', 'kjv'), translation: join(here, 'pt-classic') },
+};
 
 /** "gn 1:1 text" lines of one book file, as [reference, text]. */
 export function readVerses(path) {
@@ -28,7 +33,7 @@ export function readNames() {
 }
 
 // Words that are common in English and never Portuguese words.
-const ENGLISH = /\b(the|and|of|which|shall|with|you|they|them|their|was|were|have|has|will|said|this|that|from|for|who|his|her|him)\b/gi;
+const ENGLISH = /\b(the|and|of|which|shall|with|you|they|them|their|was|were|have|has|will|said|this|that|from|for|who|his|her|him|unto|thee|thou|thy|hath|saith)\b/gi;
 
 export function englishLeft(text) {
   const hits = new Set((text.match(ENGLISH) ?? []).map((w) => w.toLowerCase()));
@@ -38,9 +43,9 @@ export function englishLeft(text) {
 const wordRe = (word) => new RegExp(`(^|[^\\p{L}])${word}(?=[^\\p{L}]|$)`, 'u');
 
 /** Problems of one translated book against its source; names are counted, not listed. */
-export function checkBook(file, names = readNames()) {
-  const source = readVerses(join(SOURCE_DIR, file));
-  const path = join(TRANSLATION_DIR, file);
+export function checkBook(file, names = readNames(), { source: sourceDir, translation } = VERSIONS.modern) {
+  const source = readVerses(join(sourceDir, file));
+  const path = join(translation, file);
   const problems = [];
   const nameUses = { checked: 0, missed: [] };
   if (!existsSync(path)) return { problems: [`${file}: missing`], nameUses, verses: [] };
