@@ -112,8 +112,8 @@ test('a sheet-music row opens the zoomable sheet, never the reader', async ({ pa
   await image.dblclick();
   await page.clock.runFor(1000);
   await expect.poll(zoomed).toBe(2);
-  const box = await image.boundingBox();
-  expect(box!.width).toBeGreaterThan(390);
+  // The zoom's own transition runs on the page's real clock.
+  await expect.poll(async () => (await image.boundingBox())!.width).toBeGreaterThan(390);
   await slides.dblclick();
   await page.clock.runFor(1000);
   await expect.poll(zoomed).toBe(1);

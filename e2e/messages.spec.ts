@@ -71,13 +71,13 @@ test('a topic message is shared as a picture over a photo of its topic; the spin
   await expect(page.locator('app-message-list')).toBeVisible();
 });
 
-test('a message shared as text is the message and a line break before the link; "add" brings the topic\'s remote photos', async ({ page }) => {
+test('a message shared as text is the message and a line break (the test build has no store link to add); "add" brings the topic\'s remote photos', async ({ page }) => {
   const text = await openMessage(page, 'Gratidão');
   await page.locator('app-image-sharing ion-button.share').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Texto' }).click();
   await expect.poll(async () => (await page.clock.runFor(100), (await shares(page)).length)).toBe(1);
   const [shared] = await shares(page);
-  expect(shared.text!.startsWith(`${text}\n\n  \n  `)).toBe(true);
+  expect(shared.text).toBe(`${text}\n`);
 
   // The spinner's 8000 ms start with it.
   await expect(composer(page).locator('ion-spinner')).toBeVisible();
