@@ -7,13 +7,39 @@ import { BibleTextKeeper, FromKeeper, ToKeeper } from './bible-text-keeper';
 
 const BASE = 'http://app.test/';
 const bomJson = (value: unknown) => '\uFEFF' + JSON.stringify(value);
+/** The fixture, with verse texts that hold what the cutting into books must step over. */
+function fullText(): string {
+  const { full } = makeBible();
+  full[0].chapters[0][0] = 'Disse: "{ ação [ \\';
+  full[3].chapters[0][1] = '}],{"abbrev": "x"}';
+  return bomJson(full);
+}
+// Parts of response bodies given out so far.
+let partsGiven = 0;
+/** A response whose body arrives in small parts, cut through letters of more than one byte. */
+function streamed(body: string): Response {
+  const bytes = new TextEncoder().encode(body);
+  let at = 0;
+  return new Response(
+    new ReadableStream({
+      pull(controller) {
+        if (at >= bytes.length) return controller.close();
+        controller.enqueue(bytes.slice(at, (at += 97)));
+        partsGiven++;
+      },
+    }),
+  );
+}
 
 /** The keeper on this thread: every message is copied and arrives a task later, as between threads. */
 class ThreadlessWorker implements KeeperWorker {
   readonly fromKeeper: FromKeeper[] = [];
+  /** How many body parts had been given out when each message was sent. */
+  readonly partsGivenAt: number[] = [];
   private readonly heard: Record<'message' | 'error', Array<(event: never) => void>> = { message: [], error: [] };
   private readonly keeper = new BibleTextKeeper((message) => {
     this.fromKeeper.push(message);
+    this.partsGivenAt.push(partsGiven);
     const copy = structuredClone(message);
     setTimeout(() => this.heard.message.forEach((l) => l({ data: copy } as never)));
   });
@@ -33,13 +59,13 @@ class ThreadlessWorker implements KeeperWorker {
 
 /** Files the worker's fetch finds (by address) and what the page's own reads give (by path). */
 function setup(worker: ThreadlessWorker | null = new ThreadlessWorker()) {
-  const served = new Map<string, string>([[BASE + FULL_PATH, bomJson(makeBible().full)]]);
+  const served = new Map<string, string>([[BASE + FULL_PATH, fullText()]]);
   const pageFiles = new Map<string, string>();
   const pageReads: string[] = [];
   vi.stubGlobal('fetch', async (url: string) => {
     const body = served.get(url);
     if (body === undefined) throw new TypeError('Failed to fetch');
-    return { ok: true, status: 200, arrayBuffer: async () => new TextEncoder().encode(body).buffer };
+    return streamed(body);
   });
   const pageRead = async (path: string) => {
     pageReads.push(path);
@@ -63,9 +89,12 @@ afterEach(() => vi.unstubAllGlobals());
 describe('BibleText: reading in the worker', () => {
   it('fetches and parses there, and hands the books over one a message, as the page would parse them', async () => {
     const { text, worker, pageReads } = setup();
+    partsGiven = 0;
     const books = await text.read(FULL_PATH);
-    expect(books).toEqual(parseBibleBooks(bomJson(makeBible().full), FULL_PATH, true));
+    expect(books).toEqual(parseBibleBooks(fullText(), FULL_PATH, true));
     expect(worker!.fromKeeper.filter((m) => m.kind === 'book')).toHaveLength(7);
+    // The first book went over while the rest of the file was still arriving.
+    expect(worker!.partsGivenAt[0]).toBeLessThan(partsGiven / 2);
     expect(pageReads).toEqual([]);
   });
 
@@ -74,6 +103,11 @@ describe('BibleText: reading in the worker', () => {
     ['not a list', bomJson({ books: [] })],
     ['a book without a name', bomJson([{ abbrev: 'gn', chapters: [['a']] }])],
     ['a verse that is not text', bomJson([{ abbrev: 'gn', name: 'G', chapters: [[1]] }])],
+    ['no comma between two books', '[{"abbrev": "gn", "name": "G", "chapters": [["a"]]}{"abbrev": "ex", "name": "E", "chapters": [["b"]]}]'],
+    ['a comma after the last book', '[{"abbrev": "gn", "name": "G", "chapters": [["a"]]},]'],
+    ['text after the list', '[{"abbrev": "gn", "name": "G", "chapters": [["a"]]}] x'],
+    ['a second book that is not a record', '[{"abbrev": "gn", "name": "G", "chapters": [["a"]]}, 7]'],
+    ['no books', '[]'],
   ])('refuses a file with %s with the message of the page’s own reader', async (_case, body) => {
     const { text, served } = setup();
     served.set(BASE + 'x.json', body);
@@ -114,7 +148,7 @@ describe('BibleText: searching in the worker', () => {
   it('gives the hits and moves the cursor as the scan on the page does, page after page and in one book', async () => {
     const { text } = setup();
     const books = await text.read(FULL_PATH);
-    const local = parseBibleBooks(bomJson(makeBible().full), FULL_PATH, true);
+    const local = parseBibleBooks(fullText(), FULL_PATH, true);
     const [inWorker, onPage] = [cursor(), cursor()];
     for (const [term, abbrev] of [
       ['texto', ''],

@@ -10,6 +10,7 @@ import { BibleFileError, unreadable } from './bible-errors';
 import { parseBibleBooks } from './bible-file';
 import { SEARCH_INDEX_READY, SearchCursor, prepareSearch, scanBible } from './bible-search';
 import type { FromKeeper, ToKeeper } from './bible-text-keeper';
+import { textAddress, textWorker } from './bible-text-start';
 import { BibleBook, BibleSearchResult } from './bible.models';
 
 /** The part of a Worker used here. */
@@ -51,9 +52,8 @@ export function bibleTextFor(injector: Injector): BibleText {
   return new BibleText({
     getJson: (path) => api.get(path),
     getBytes: (path) => firstValueFrom(injector.get(HttpClient).get(path, { responseType: 'arraybuffer' })),
-    addressOf: (path) => new URL(path, document.baseURI).href,
-    makeWorker: () =>
-      typeof Worker === 'function' ? new Worker(new URL('./bible-text.worker', import.meta.url), { type: 'module' }) : null,
+    addressOf: textAddress,
+    makeWorker: textWorker,
   });
 }
 
@@ -139,7 +139,10 @@ export class BibleText {
     switch (message.kind) {
       case 'unfetched': {
         const read = this.reads.get(message.text);
-        if (read) void this.fetchHere(message.text, read);
+        if (!read) return;
+        // The worker may have handed over part of the file before the fetch broke off.
+        read.books.length = 0;
+        void this.fetchHere(message.text, read);
         return;
       }
       case 'book':

@@ -29,6 +29,7 @@ import {
   VerseComment,
 } from './bible.models';
 import { BibleServiceStorageService } from './bible-service-storage.service';
+import { prefetchText } from './bible-text-start';
 
 export type { BibleVersion } from './bible.models';
 
@@ -531,6 +532,7 @@ export class BibleService {
   private readBooks(path: string, withText: boolean): Promise<BibleBook[]> {
     let read = this.reads.get(path);
     if (!read) {
+      if (withText) prefetchText(path);
       read = (withText ? this.fullText().then((text) => text.read(path)) : this.readList(path)).finally(() => this.reads.delete(path));
       this.reads.set(path, read);
     }
