@@ -56,3 +56,43 @@ test("a chapter's audio plays from the local backend's media", async ({ page }) 
   await expect(audio).toHaveAttribute('src', /gn1\.mp3/);
   await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.readyState >= 1 && a.error === null)).toBe(true);
 });
+
+test('Salmos 119 shows all its 176 verses, from its first to its last', async ({ page }) => {
+  await openApp(page);
+  await openChapter(page, 'Salmos', 119);
+  await expect(verseRows(page)).toHaveCount(176);
+  await expect(verseRows(page).last()).toHaveAttribute('id', '176');
+});
+
+test.describe('a version read from its address, through the worker that checks it is a whole Bible', () => {
+  // The versions page has no road from home: the address is changed in the running app, as a link
+  // would, so that going back once a version is chosen returns home.
+  const chooseAlternative = async (page: Page) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/bible-versions');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.clock.runFor(1000);
+    await page.locator('app-bible-versions ion-item.version', { hasText: 'Versão Alternativa' }).click();
+    await page.clock.runFor(1000);
+  };
+  const firstVerse = async (page: Page) => {
+    await openChapter(page, 'Gênesis', 1);
+    return verseRows(page).first().locator('.text');
+  };
+
+  test('is read, and the reader shows its text', async ({ page }) => {
+    await chooseAlternative(page);
+    await expect(await firstVerse(page)).toHaveText('No começo de tudo, Deus fez existir o céu e a terra.');
+  });
+
+  test('a damaged file is refused with the message, and the text shown stays the one before', async ({ page }) => {
+    await page.route('**/assets/local-backend/media/bible/pt-alt.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '\uFEFF[{"abbrev": "gn", "name": ' }),
+    );
+    await chooseAlternative(page);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Não foi possível abrir esta versão da Bíblia');
+    await expect(await firstVerse(page)).toHaveText('No princípio, Deus criou os céus e a terra.');
+  });
+});

@@ -16,11 +16,15 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 
 test('home, the Bible pages, settings and more apps open with no policy violation', async ({ page }) => {
   const violations = await watchPolicy(page);
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(new URL(worker.url()).origin));
   await openApp(page);
   await expect(card(page, 'Bíblia')).toBeVisible();
 
   await openChapter(page, 'Gênesis', 1);
   await expect(page.locator('app-bible-chapter .verses .verse').first()).toBeVisible();
+  // The Bible text is read by a worker, a script of the app's own.
+  expect(workers).toEqual([new URL(page.url()).origin]);
   // Chapter audio comes from the local backend's media.
   await page.locator('app-bible-chapter ion-button.chapter-audio').click();
   await page.clock.runFor(2000);

@@ -115,6 +115,7 @@ export function loadBibleModules(): Promise<unknown> {
     import('../app/bible/bible-search'),
     import('../app/bible/reading-plans'),
     import('../app/bible/bible-version-files'),
+    import('../app/bible/bible-text'),
   ]);
 }
 

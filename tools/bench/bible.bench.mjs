@@ -7,11 +7,14 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUDGETS } from './budgets.mjs';
+import { longestTask } from './startup.bench.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ROUNDS = 5;
 const LOAD = 'bible-full-text-load';
 const PAINT = 'bible-chapter-paint';
+const FIRST_VERSE = 'bible-chapter-first-verse';
+const SLOWDOWN = 4;
 const SEARCH = 'bible-search-term';
 // A word on nearly every page, one in about a hundred verses across the Bible, and one found nowhere.
 const COMMON_WORD = 'Deus';
@@ -57,6 +60,7 @@ export default async function ({ browser, baseUrl, benchUrl, report }) {
   const files = await serveFiles({ '/pt-kvr.json': full, '/pt-simplified.json': bible('pt-simplified.json') });
   try {
     await rounds({ browser, baseUrl, report, files, fullLength: full.length });
+    await openingRounds({ browser, baseUrl, report, files });
     await searchRounds({ browser, baseUrl, report, files });
     await searchAgainstMiniSearch({ browser, benchUrl, report, files });
   } finally {
@@ -65,14 +69,49 @@ export default async function ({ browser, baseUrl, benchUrl, report }) {
 }
 
 /** A fresh phone-sized page on the Bible home page, the full-size files standing in for the shipped ones. */
-async function openBible(browser, baseUrl, files) {
+async function openBible(browser, baseUrl, files, beforeTap = async () => undefined) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', hasTouch: true });
   const page = await context.newPage();
   await page.route('**/assets/bible/pt-kvr.json', (route) => route.continue({ url: files.url('/pt-kvr.json') }));
   await page.route('**/assets/bible/pt-simplified.json', (route) => route.continue({ url: files.url('/pt-simplified.json') }));
   await page.goto(baseUrl + '/home');
+  await beforeTap(context, page);
   await tap(page, 'ion-card.home-card', 'Bíblia');
   return { context, page };
+}
+
+/** Books, Salmos, chapter 119: the long chapter. */
+async function openPsalm119(page) {
+  await tap(page, 'app-bible-home ion-card', 'Livros');
+  await tap(page, 'app-bible-books ion-item', 'Salmos');
+  await tap(page, 'app-bible-chapters .cell', /^\s*119\s*$/);
+}
+
+/**
+ * The longest main-thread task from the tap on "Bíblia" until Salmos 119 is painted and the search
+ * is ready, with the CPU slowed four times, read from a Chromium trace (a worker's tasks are on
+ * threads of their own and do not count).
+ */
+async function openingRounds({ browser, baseUrl, report, files }) {
+  const longest = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    let cdp;
+    const { context, page } = await openBible(browser, baseUrl, files, async (context, page) => {
+      await page.locator('ion-card.home-card[data-card="contact-us"]').waitFor({ state: 'attached', timeout: 60_000 });
+      // The splash overlay's own timers end before the Bible opens, as on a phone.
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 });
+      cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    });
+    await measureOf(page, LOAD);
+    await openPsalm119(page);
+    await measureOf(page, PAINT);
+    await measureOf(page, INDEX_READY);
+    longest.push(longestTask(JSON.parse((await browser.stopTracing()).toString())));
+    await context.close();
+  }
+  report(`Bible: longest main-thread task from "Bíblia" until Salmos 119 is painted and search is ready, ${SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`, median(longest), 'ms', BUDGETS.bibleOpenLongestTaskMs);
 }
 
 /** Types the term, taps "Pesquisar" and gives the duration of that search's scan. */
@@ -130,6 +169,7 @@ async function searchAgainstMiniSearch({ browser, benchUrl, report, files }) {
 async function rounds({ browser, baseUrl, report, files, fullLength }) {
   const loads = [];
   const paints = [];
+  const firstVerses = [];
   let heapMb = 0;
   for (let round = 0; round < ROUNDS; round++) {
     const { context, page } = await openBible(browser, baseUrl, files);
@@ -143,9 +183,8 @@ async function rounds({ browser, baseUrl, report, files, fullLength }) {
       heapMb = usedSize / (1024 * 1024);
     }
 
-    await tap(page, 'app-bible-home ion-card', 'Livros');
-    await tap(page, 'app-bible-books ion-item', 'Salmos');
-    await tap(page, 'app-bible-chapters .cell', /^\s*119\s*$/);
+    await openPsalm119(page);
+    firstVerses.push(await measureOf(page, FIRST_VERSE));
     paints.push(await measureOf(page, PAINT));
     const verses = await page.locator('app-bible-chapter .verse').count();
     if (verses !== 176) throw new Error(`Salmos 119 showed ${verses} verses, expected 176`);
@@ -154,6 +193,7 @@ async function rounds({ browser, baseUrl, report, files, fullLength }) {
 
   const mb = (fullLength / (1024 * 1024)).toFixed(1);
   report(`Bible: load and parse the full text (${mb} MB), median of ${ROUNDS}`, median(loads), 'ms', BUDGETS.bibleLoadMs);
+  report(`Bible: open Salmos 119 (176 verses) until its first verse is painted, median of ${ROUNDS}`, median(firstVerses), 'ms', BUDGETS.chapterFirstVerseMs);
   report(`Bible: open Salmos 119 (176 verses) until painted, median of ${ROUNDS}`, median(paints), 'ms', BUDGETS.chapterPaintMs);
   report('Bible: JS heap with the full text loaded', heapMb, 'MB', BUDGETS.bibleHeapMb);
 }

@@ -9,6 +9,10 @@ export const BUDGETS = {
   // The full-size Bible.
   bibleLoadMs: 150,
   chapterPaintMs: 100,
+  chapterFirstVerseMs: 100,
+  // The longest main-thread task from the tap on "Bíblia" until a long chapter is painted and the
+  // search is ready, CPU slowed 4 times.
+  bibleOpenLongestTaskMs: 200,
   bibleHeapMb: 60,
   // A search through the page: the first 100 hits of a common word; a word found nowhere.
   searchCommonMs: 10,

@@ -2,7 +2,7 @@
 export class BibleFileError extends Error {
   constructor(
     readonly path: string,
-    reason: string,
+    readonly reason: string,
   ) {
     super(`Bible file ${path}: ${reason}`);
     this.name = 'BibleFileError';
@@ -15,4 +15,9 @@ export class BibleLookupError extends Error {
     super(reason);
     this.name = 'BibleLookupError';
   }
+}
+
+/** The failure of a read as a BibleFileError with the reader's own message. */
+export function unreadable(path: string, error: unknown): BibleFileError {
+  return new BibleFileError(path, error instanceof Error ? error.message : 'could not be read');
 }

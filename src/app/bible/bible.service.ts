@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsNames } from '../core/analytics-names';
 import { AnalyticsService } from '../core/analytics.service';
@@ -11,7 +11,7 @@ import { RemoteDatabaseService } from '../core/remote-database.service';
 import { RemoteStorageService } from '../core/remote-storage.service';
 import { StoredValue } from '../core/storage/stored-value';
 import { LocalFileType, Utilities } from '../core/utilities';
-import { BibleFileError, BibleLookupError } from './bible-errors';
+import { BibleFileError, BibleLookupError, unreadable } from './bible-errors';
 import {
   BibleBook,
   BibleCommentMap,
@@ -29,12 +29,13 @@ import {
   VerseComment,
 } from './bible.models';
 import { BibleServiceStorageService } from './bible-service-storage.service';
+import { prefetchText } from './bible-text-start';
 
 export type { BibleVersion } from './bible.models';
 
 /** Names read by the benchmarks through performance.getEntriesByName. */
 export const BIBLE_LOAD_MEASURE = 'bible-full-text-load';
-/** One entry per search call, covering the scan only. */
+/** One entry per search call, covering the scan (and its way to the worker and back). */
 export const BIBLE_SEARCH_MEASURE = 'bible-search-term';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
@@ -81,6 +82,7 @@ export class BibleService {
   private readonly localFiles = inject(LocalFileService);
   private readonly remoteDatabase = inject(RemoteDatabaseService);
   private readonly remoteStorage = inject(RemoteStorageService);
+  private readonly injector = inject(Injector);
 
   bibleBooks: BibleBook[] = [];
   bibleBooksSimplified: BibleBook[] = [];
@@ -113,10 +115,10 @@ export class BibleService {
   // One download per version file at a time.
   private readonly downloads = new Map<string, Promise<BibleVersion[]>>();
 
-  // The parts the first screen does not need: reading and checking files, the search, the plans,
-  // and what follows a version download.
+  // The parts the first screen does not need: reading and checking files, the full text and its
+  // search, the plans, and what follows a version download.
   private readonly bibleFile = onFirstUse(() => import('./bible-file'));
-  private readonly bibleSearch = onFirstUse(() => import('./bible-search'));
+  private readonly fullText = onFirstUse(() => import('./bible-text').then((m) => m.bibleTextFor(this.injector)));
   private readonly readingPlans = onFirstUse(() => import('./reading-plans'));
   private readonly versionFiles = onFirstUse(() =>
     import('./bible-version-files').then(
@@ -213,7 +215,7 @@ export class BibleService {
     const address = await this.fullTextAddress(version);
     // A version from the remote list is read only when it is a whole Bible; the shipped asset is trusted.
     const books = version.url ? await this.readWholeBible(address) : await this.readBooks(address, true);
-    this.bibleBooks = books;
+    this.keepText(books);
     this.measure(BIBLE_LOAD_MEASURE, started);
     return books;
   }
@@ -222,9 +224,7 @@ export class BibleService {
   async getBibleVersion(version: BibleVersion): Promise<BibleBook[]> {
     const address = await this.downloadedAddress(version).catch(() => null);
     if (!address) return this.getFullBible();
-    const books = await this.readWholeBible(address);
-    this.bibleBooks = books;
-    return books;
+    return this.keepText(await this.readWholeBible(address));
   }
 
   async getBibleDictionary(): Promise<DictionaryEntry[]> {
@@ -338,14 +338,14 @@ export class BibleService {
   async searchBibleTerm(term: string, abbrev: string, loadMore: boolean): Promise<BibleSearchResult[]> {
     this.analytics.logEvent(EVENTS.BIBLE_SEARCHED_TERM, { term, searchType: abbrev, loadMoreData: loadMore });
     if (!loadMore) this.resetSearch();
-    const [search, books] = await Promise.all([
-      this.bibleSearch(),
+    const [text, books] = await Promise.all([
+      this.fullText(),
       this.bibleBooks.length ? this.bibleBooks : this.getBibleBooks(),
     ]);
     // Another new search may have moved the cursor while this one waited.
     if (!loadMore) this.resetSearch();
     const started = performance.now();
-    const results = search.scanBible(this, books, term, abbrev);
+    const results = await text.search(this, books, term, abbrev);
     this.measure(BIBLE_SEARCH_MEASURE, started);
     this.analytics.logEvent(EVENTS.BIBLE_SEARCHED_TERM_RESULTS, {
       numberOfResults: results.length,
@@ -355,10 +355,10 @@ export class BibleService {
     return results;
   }
 
-  /** Loads the search and lower-cases the loaded text ahead of the first search. */
+  /** Makes the loaded text's word list ahead of the first search, where the worker has not. */
   prepareBibleSearch(): void {
-    this.bibleSearch().then(
-      (search) => search.prepareSearch(this.bibleBooks),
+    this.fullText().then(
+      (text) => text.prepare(this.bibleBooks),
       () => undefined,
     );
   }
@@ -523,18 +523,25 @@ export class BibleService {
     return books;
   }
 
+  /** The text now in memory: the worker may let go of any other. */
+  private keepText(books: BibleBook[]): BibleBook[] {
+    this.fullText().then((text) => text.keep(books));
+    return (this.bibleBooks = books);
+  }
+
   private readBooks(path: string, withText: boolean): Promise<BibleBook[]> {
     let read = this.reads.get(path);
     if (!read) {
-      const data = this.api.get<unknown>(path).catch((error) => {
-        throw new BibleFileError(path, error instanceof Error ? error.message : 'could not be read');
-      });
-      read = Promise.all([data, this.bibleFile()])
-        .then(([json, file]) => file.parseBibleBooks(json, path, withText))
-        .finally(() => this.reads.delete(path));
+      if (withText) prefetchText(path);
+      read = (withText ? this.fullText().then((text) => text.read(path)) : this.readList(path)).finally(() => this.reads.delete(path));
       this.reads.set(path, read);
     }
     return read;
+  }
+
+  private readList(path: string): Promise<BibleBook[]> {
+    const data = this.api.get<unknown>(path).catch((error) => Promise.reject(unreadable(path, error)));
+    return Promise.all([data, this.bibleFile()]).then(([json, file]) => file.parseBibleBooks(json, path, false));
   }
 
   /** Where the full text of a version is read from (steps of the device and browser cases). */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,10 +32,12 @@ import { BibleService } from '../bible.service';
 import { TextActionComponent } from '../components/text-action/text-action.component';
 import { PageNavigation } from '../../core/page-navigation.service';
 import { FontSizeBarComponent } from '../../core/components/font-size-bar/font-size-bar.component';
+import { StagedRows, measureSince } from '../staged-rows';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
 /** Read by the benchmarks through performance.getEntriesByName. */
+export const CHAPTER_FIRST_VERSE_MEASURE = 'bible-chapter-first-verse';
 export const CHAPTER_PAINT_MEASURE = 'bible-chapter-paint';
 
 export const FLASH_SCROLL_DELAY_MS = 500;
@@ -86,13 +88,15 @@ export class BibleChapterPage implements ViewWillLeave {
   private readonly toast = inject(ToastService);
   private readonly language = inject(LanguageService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
+  private readonly rows = new StagedRows(inject(Injector));
   readonly content = viewChild(IonContent);
 
   readonly selectedBook = signal<BibleBook>({} as BibleBook);
   readonly selectedChapter = signal(1);
   // The verses are changed in place (selection, colours, comments); every change is announced.
   readonly bibleVerses = signal<ChapterVerse[]>([], { equal: () => false });
+  /** The verses drawn so far: a long chapter is drawn a screenful first. */
+  readonly shownVerses = computed(() => this.bibleVerses().slice(0, this.rows.shown()), { equal: () => false });
   readonly selectedVerses = signal<ChapterVerse[]>([]);
   readonly titleFormatted = signal('');
   readonly showPreviousButton = signal(true);
@@ -145,8 +149,7 @@ export class BibleChapterPage implements ViewWillLeave {
     this.formatTitle();
 
     const open = () => {
-      if (!this.getChapter()) return;
-      this.measurePaint(opened);
+      if (!this.getChapter(opened)) return;
       if (verse) this.startFlash(verse);
       this.loadBibleChapterConfig();
     };
@@ -181,7 +184,7 @@ export class BibleChapterPage implements ViewWillLeave {
   // ---- Building a chapter ----
 
   /** Builds the verses of the page's book and chapter; false when the text does not have them. */
-  getChapter(): boolean {
+  getChapter(measuredFrom?: number): boolean {
     const book = this.selectedBook();
     const chapter = this.selectedChapter();
     this.bibleService.selectedBook = book;
@@ -198,6 +201,7 @@ export class BibleChapterPage implements ViewWillLeave {
     }
     this.loadFailed.set(false);
     this.bibleVerses.set(texts.map((t) => ({ text: t, selected: false })));
+    this.rows.start(texts.length, (whole) => measuredFrom !== undefined && measureSince(whole ? CHAPTER_PAINT_MEASURE : CHAPTER_FIRST_VERSE_MEASURE, measuredFrom));
     this.selectedVerses.set([]);
     this.analytics.logEvent(EVENTS.VIEW_BIBLE_BOOK_CHAPTER, { chapter: `${book.name}_${chapter}` });
     this.reachedPageBottom = false;
@@ -579,20 +583,6 @@ export class BibleChapterPage implements ViewWillLeave {
       run();
     }, ms);
     this.timers.add(timer);
-  }
-
-  private measurePaint(start: number): void {
-    afterNextRender(
-      () =>
-        requestAnimationFrame(() => {
-          try {
-            performance.measure(CHAPTER_PAINT_MEASURE, { start, end: performance.now() });
-          } catch {
-            // Timing entries are only for the benchmarks.
-          }
-        }),
-      { injector: this.injector },
-    );
   }
 
   /** A change not kept says so, and the chapter, if still shown, goes back to what the store holds. */
