@@ -167,7 +167,7 @@ test('the name set from the game home is stored, pre-filled next time, and write
 });
 
 test('the name modal has an address of its own that shows its content as a page', async ({ page }) => {
-  await seedStore(page, { userName: 'Ana' });
+  await seedStore(page, { userName: JSON.stringify('Ana') });
   await openApp(page, '/ask-user-name-modal');
   const shown = page.locator('app-ask-user-name-modal');
   await expect(shown.locator('ion-input input')).toHaveValue('Ana');
