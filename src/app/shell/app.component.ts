@@ -15,6 +15,7 @@ import { RemoteMessagingService } from '../core/remote-messaging.service';
 import { SettingsService } from '../core/settings.service';
 import { Utilities } from '../core/utilities';
 import { nextTask } from '../core/next-task';
+import { HeaderBackKey } from './header-back-key';
 
 export const SPLASH_AFTER_LANGUAGE_MS = 6000;
 export const OPEN_AD_WINDOW_MS = 5500;
@@ -73,6 +74,7 @@ export class AppComponent {
   constructor() {
     // The first drawing is the splash alone; Ionic's shell and its outlet follow a task later.
     nextTask().then(() => this.shellShown.set(true));
+    inject(HeaderBackKey).start();
     this.platform
       .ready()
       .then(nextTask)
