@@ -23,6 +23,18 @@ const tapSide = async (page: Page, side: 'left' | 'right') => {
   await active(page).click({ position: { x: side === 'right' ? width * 0.8 : width * 0.2, y: 300 } });
 };
 
+test('with meditation on, the ten cards carry the content pack\'s names; the translation table keeps them empty', async ({ page }) => {
+  await setLanguageFlags(page, { hasMeditation: true });
+  await openApp(page);
+  await card(page, 'Meditação').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-meditation-categories .category-card .caption')).toHaveText([
+    'Preocupação', 'Amor', 'Fé', 'Casamento', 'Oração', 'Ansiedade', 'Medo', 'Estresse', 'Ataques de pânico', 'Perdão dos pecados',
+  ]);
+  const table = await page.evaluate(() => fetch('/assets/i18n/en.json').then((r) => r.json()));
+  expect(new Set(Object.values(table.MEDITATION.VERSE_CATEGORY))).toEqual(new Set(['']));
+});
+
 test('the slides show one verse after 500 ms, advance on a tap after the lock, and do not wrap', async ({ page }) => {
   await openCategory(page, 'WORRY');
   const slides = page.locator('app-meditation-message swiper-slide');

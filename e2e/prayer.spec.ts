@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, seedStore, storedValue } from './support';
+import { card, openApp, seedStore, splashCountingDown, storedValue } from './support';
 
 async function withBackend(page: Page, switches: object) {
   await page.addInitScript((s) => ((window as any).__localBackend = s), switches);
@@ -281,6 +281,24 @@ test('a failed first page or comments read says to check the connection instead 
   await page.clock.runFor(1500);
   await expect(page.locator('ion-toast').last()).toContainText('Por favor verifique sua conexão com a internet');
   await expect(cards(page)).toHaveCount(10);
+});
+
+test('the wall opened first by its address while offline shows its toast after the splash, then says so on the wall', async ({ page }) => {
+  await withBackend(page, { offline: true });
+  await page.clock.install();
+  await page.goto('/pray');
+  await expect(splashCountingDown(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as any).localBackend.calls().some((c: { path: string; refused?: string }) => c.path.startsWith('prayers') && c.refused))).toBe(true);
+  // The read has failed under the splash: no toast runs out there unseen.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await page.clock.runFor(6500);
+  await expect(page.getByTestId('splash')).toBeHidden();
+  await expect(page.locator('ion-toast')).toContainText('Por favor verifique sua conexão com a internet');
+  await page.clock.runFor(3000);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(wall(page).locator('.load-failed')).toContainText('Por favor verifique sua conexão com a internet');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(wall(page).getByRole('button', { name: 'Adicionar Oração' })).toBeVisible();
 });
 
 test('an own post edited from its detail page changes in place; deleting it there goes back to the reloaded wall', async ({ page }) => {

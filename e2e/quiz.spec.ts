@@ -166,6 +166,16 @@ test('the name set from the game home is stored, pre-filled next time, and write
   expect(Object.keys(dump).filter((path) => uid && path.endsWith(`/${uid}`))).toEqual([]);
 });
 
+test('the name modal has an address of its own that shows its content as a page', async ({ page }) => {
+  await seedStore(page, { userName: JSON.stringify('Ana') });
+  await openApp(page, '/ask-user-name-modal');
+  const shown = page.locator('app-ask-user-name-modal');
+  await expect(shown.locator('ion-input input')).toHaveValue('Ana');
+  await expect(shown.getByRole('button', { name: 'Ok' })).toBeEnabled();
+  await expect(page).toHaveURL(/\/ask-user-name-modal$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
 test('a help the coins do not cover asks for a video, and "Não" charges nothing and applies nothing', async ({ page }) => {
   await seedStore(page, { numberOfCoins: '10' });
   await openQuiz(page);

@@ -103,3 +103,15 @@ test('without the e-mail composer the contact form posts the address as typed at
   await page.clock.runFor(6100);
   await expect(contact.getByText('Obrigado.', { exact: false })).toHaveCount(0);
 });
+
+test('the contact form shows the message placeholder before focus, and its back button is named', async ({ page }) => {
+  await page.addInitScript(() => ((window as any).__emailComposer = { available: false }));
+  await openApp(page, '/contact-us');
+  const contact = page.locator('app-contact-us');
+  await expect(contact.getByRole('button', { name: 'Voltar' })).toBeVisible();
+  const message = contact.locator('ion-textarea.text textarea');
+  await expect(message).toHaveAttribute('placeholder', 'Escreva sua mensagem aqui');
+  await expect(message).not.toBeFocused();
+  await expect(message).toHaveCSS('opacity', '1');
+  await expect(contact.locator('ion-textarea.text').getByText('Mensagem', { exact: true }).first()).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, openApp, openChapter, passSplash, pauseClock, runUntil, seedStore, storedValue } from './support';
+import { card, openApp, openChapter, passSplash, pauseClock, pressBackKey, runUntil, seedStore, storedValue } from './support';
 
 test('the rate questions show on the third opening of the app', async ({ page }) => {
   await openApp(page);
@@ -59,4 +59,39 @@ test('a toast says a highlight could not be kept, and goes after 2500 ms', async
   await page.clock.runFor(800);
   await page.clock.resume();
   await expect(toast).toHaveCount(0);
+});
+
+// Opened by its address there is no page below: the key goes where the header back goes.
+for (const { path, shown, then } of [
+  { path: '/settings', shown: 'app-settings', then: 'app-home' },
+  { path: '/bible-reading-plan', shown: 'app-bible-reading-plan', then: 'app-bible-home' },
+]) {
+  test(`the back key on ${path} opened by its address goes where the header back goes`, async ({ page }) => {
+    await openApp(page, path);
+    await expect(page.locator(`${shown} ion-header ion-back-button`)).toBeVisible();
+    await pressBackKey(page);
+    await page.clock.runFor(1000);
+    await expect(page.locator(`${then}:not(.ion-page-hidden)`)).toBeVisible();
+    await expect(page.locator(shown)).toHaveCount(0);
+  });
+}
+
+test('after a reload the back key leaves the page as its header back does, and with a page below it goes back', async ({ page }) => {
+  await openApp(page, '/bible-home');
+  await page.locator('app-bible-home ion-card', { hasText: 'Plano de Leitura' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-bible-reading-plan')).toBeVisible();
+  await pressBackKey(page);
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-bible-reading-plan')).toHaveCount(0);
+  await expect(page.locator('app-bible-home')).toBeVisible();
+
+  await page.goto('/settings');
+  await passSplash(page);
+  await page.reload();
+  await passSplash(page);
+  await pressBackKey(page);
+  await page.clock.runFor(1000);
+  await expect(page.locator('app-home:not(.ion-page-hidden)')).toBeVisible();
+  await expect(page.locator('app-settings')).toHaveCount(0);
 });

@@ -10,6 +10,17 @@ async function openVerseOfDay(page: Page) {
   await expect(composer(page).locator('.reference')).toHaveText('João 3:16');
 }
 
+/** The reader hands all of Salmos 23 to the composer, with the largest font size stored. */
+async function composeWholePsalm23AtLargestSize(page: Page) {
+  await seedStore(page, { fontSize: '50' });
+  await openApp(page);
+  await openChapter(page, 'Salmos', 23);
+  const verses = page.locator('app-bible-chapter .verses .verse');
+  for (let i = 0; i < (await verses.count()); i++) await verses.nth(i).click();
+  await page.locator('app-text-action').getByText('Imagem').click();
+  await page.clock.runFor(1000);
+}
+
 /** Keeps what the app hands to the browser's share sheet: the text, or the shared file as a data URL. */
 async function captureShares(page: Page) {
   await page.addInitScript(() => {
@@ -159,13 +170,7 @@ test('verses handed over from the Bible reader show with their reference and no 
 });
 
 test('a long passage at the largest size steps down so the whole verse and its reference stay on the picture', async ({ page }) => {
-  await seedStore(page, { fontSize: '50' });
-  await openApp(page);
-  await openChapter(page, 'Salmos', 23);
-  const verses = page.locator('app-bible-chapter .verses .verse');
-  for (let i = 0; i < (await verses.count()); i++) await verses.nth(i).click();
-  await page.locator('app-text-action').getByText('Imagem').click();
-  await page.clock.runFor(1000);
+  await composeWholePsalm23AtLargestSize(page);
   await expect(composer(page).locator('.reference')).toHaveText('Salmos 23:1-6');
   const fits = () =>
     composer(page).evaluate((el) => {
@@ -178,6 +183,58 @@ test('a long passage at the largest size steps down so the whole verse and its r
   const text = await size('.text');
   expect(text).toBeLessThan(50);
   expect(await size('.reference')).toBe(text - 6);
+});
+
+test('a passage too long even at 12 px loses lines at its end, while its reference stays on screen and in the picture', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 340 });
+  await captureShares(page);
+  await composeWholePsalm23AtLargestSize(page);
+  const reference = composer(page).locator('.reference');
+  await expect(reference).toHaveText('Salmos 23:1-6');
+  await expect(composer(page).locator('.text')).toHaveCSS('font-size', '12px');
+  const inside = () =>
+    composer(page).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const ref = el.querySelector('.reference')!.getBoundingClientRect();
+      const text = el.querySelector<HTMLElement>('.text')!;
+      return { clipped: text.scrollHeight > text.clientHeight, fits: ref.top >= box.top && ref.bottom <= box.bottom };
+    });
+  await expect.poll(inside).toEqual({ clipped: true, fits: true });
+
+  const box = (await reference.boundingBox())!;
+  const screen = await page.screenshot({ clip: box, scale: 'css' });
+  await header(page).locator('ion-button.share').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Imagem' }).click();
+  await expect.poll(async () => (await shares(page)).length, { timeout: 10_000 }).toBe(1);
+  const [shared] = await shares(page);
+  // The picture holds the reference where the screen shows it: the two crops differ only by JPEG noise.
+  const difference = await page.evaluate(
+    async ({ url, screenPng, ref }) => {
+      const pixels = async (src: string, sx: number, sy: number, sw: number, sh: number) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [Math.round(ref.width), Math.round(ref.height)];
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height);
+        return { data: ctx.getImageData(0, 0, canvas.width, canvas.height).data, width: img.width };
+      };
+      const composer = document.querySelector('app-verse-of-day [data-testid="composer"]')!.getBoundingClientRect();
+      const probe = new Image();
+      probe.src = url;
+      await probe.decode();
+      const scale = probe.width / composer.width;
+      const picture = await pixels(url, (ref.x - composer.left) * scale, (ref.y - composer.top) * scale, ref.width * scale, ref.height * scale);
+      const onScreen = await pixels(`data:image/png;base64,${screenPng}`, 0, 0, ref.width, ref.height);
+      let sum = 0;
+      for (let i = 0; i < picture.data.length; i += 4)
+        for (let c = 0; c < 3; c++) sum += Math.abs(picture.data[i + c] - onScreen.data[i + c]);
+      return sum / ((picture.data.length / 4) * 3);
+    },
+    { url: shared.file!, screenPng: screen.toString('base64'), ref: box },
+  );
+  expect(difference).toBeLessThan(25);
 });
 
 test('share does nothing while the placeholders stand in for the verse', async ({ page }) => {

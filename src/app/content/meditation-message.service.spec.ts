@@ -65,6 +65,16 @@ describe('MeditationMessageService', () => {
     expect(await service.getMeditationVerses()).toEqual([]);
   });
 
+  it.each([
+    ['the pack\'s names, text only', async () => ({ WORRY: 'Preocupação', LOVE: 7, FEAR: null }), { WORRY: 'Preocupação' }],
+    ['none for a missing file', () => Promise.reject(new Error('404')), {}],
+    ['none for a list', async () => ['Preocupação'], {}],
+  ])('card captions: %s', async (_label, answer, expected) => {
+    const { service, asked } = setup([answer]);
+    expect(await service.getCategoryCaptions()).toEqual(expected);
+    expect(asked).toEqual(['assets/meditation/captions/pt.json']);
+  });
+
   it('gives the chosen category\'s verses in file order, matching the type as a number only', async () => {
     const { service } = setup([async () => structuredClone(VERSES)]);
     service.selectedCategory = { type: VerseCategory.WORRY, description: 'MEDITATION.VERSE_CATEGORY.WORRY' };

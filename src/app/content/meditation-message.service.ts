@@ -33,6 +33,18 @@ export class MeditationMessageService {
     return this.allVerses;
   }
 
+  /**
+   * The cards' names that the language's content pack gives, by category member name; the
+   * translation table leaves them empty. A missing or broken file gives none.
+   */
+  async getCategoryCaptions(): Promise<Record<string, string>> {
+    const languageId = await this.language.getLanguage().catch(() => null);
+    const row = pickRow(AppConstants.MEDITATION, languageId);
+    const captions = await this.api.get<unknown>(`assets/meditation/captions/${row.id}.json`).catch(() => null);
+    if (typeof captions !== 'object' || captions === null || Array.isArray(captions)) return {};
+    return Object.fromEntries(Object.entries(captions).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  }
+
   /** The cached verses of the chosen category, in file order; a `type` written as text matches nothing. */
   getCurrentCategoryVerses(): MeditationVerse[] {
     const type = this.selectedCategory?.type;

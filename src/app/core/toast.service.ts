@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { lazyInject } from './lazy-inject';
+import { SplashState } from './splash-state';
 import type { LanguageService } from './language.service';
 
 export const TOAST_DURATION_MS = 2500;
@@ -11,12 +12,15 @@ export class ToastService {
   private readonly toastController = lazyInject<ToastController>(inject(Injector), () =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
+  private readonly splash = inject(SplashState);
 
   /**
    * `message` is display text: callers translate first. Completes once the toast is created.
    * `above`, when given, is the element the toast stands above instead of covering it.
    */
   async presentToast(message: string, above?: HTMLElement): Promise<void> {
+    // A toast under the start splash would run out unseen.
+    await this.splash.whenHidden();
     const toast = await (await this.toastController()).create({
       message,
       duration: TOAST_DURATION_MS,

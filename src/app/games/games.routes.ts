@@ -14,5 +14,10 @@ export const gameRoutes: Routes = [
   { path: 'true-false-main', loadComponent: () => import('./true-false-main/true-false-main.page').then((m) => m.TrueFalseMainPage) },
   { path: 'game-score', loadComponent: () => import('./game-score/game-score.page').then((m) => m.GameScorePage) },
   { path: 'ranking-result', loadComponent: () => import('./ranking-result/ranking-result.page').then((m) => m.RankingResultPage) },
+  // The name modal's content on its own; nothing in the app leads here.
+  {
+    path: 'ask-user-name-modal',
+    loadChildren: () => import('./components/ask-user-name-modal/ask-user-name-modal.component').then((m) => m.ASK_USER_NAME_MODAL_ROUTES),
+  },
   { path: 'games-home', loadComponent: () => import('./games-home/games-home.page').then((m) => m.GamesHomePage) },
 ];

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
+import { HeaderBackKey } from './header-back-key';
 import { BibleService } from '../bible/bible.service';
 import { AdsService } from '../core/ads.service';
 import { AppConfigInfoService } from '../core/app-config-info.service';
@@ -54,6 +55,7 @@ function start(c: Partial<Case> & { throwAt?: 'adsSetup' | 'setupPush' }) {
     providers: [
       provideZonelessChangeDetection(),
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: HeaderBackKey, useValue: { start: () => undefined } },
       { provide: AdsService, useValue: ads },
       { provide: AppConfigInfoService, useValue: { getAppConfigInfo: () => Promise.resolve(undefined) } },
       { provide: AuthService, useValue: { signInAnonymously: () => at(c.signIn ?? 100, true, c.signInFails) } },

@@ -15,6 +15,8 @@ import { RemoteMessagingService } from '../core/remote-messaging.service';
 import { SettingsService } from '../core/settings.service';
 import { Utilities } from '../core/utilities';
 import { nextTask } from '../core/next-task';
+import { SplashState } from '../core/splash-state';
+import { HeaderBackKey } from './header-back-key';
 
 export const SPLASH_AFTER_LANGUAGE_MS = 6000;
 export const OPEN_AD_WINDOW_MS = 5500;
@@ -60,7 +62,8 @@ export class AppComponent {
     return this.injector.get(BibleService);
   }
 
-  readonly showSplash = signal(true);
+  private readonly splash = inject(SplashState);
+  readonly showSplash = this.splash.shown;
   /** Whether the splash's removal is timed; the splash says so (data-countdown), for browser tests. */
   readonly splashCountdown = signal(false);
   readonly shellShown = signal(false);
@@ -71,8 +74,10 @@ export class AppComponent {
   private languageStepStarted = false;
 
   constructor() {
+    this.splash.show();
     // The first drawing is the splash alone; Ionic's shell and its outlet follow a task later.
     nextTask().then(() => this.shellShown.set(true));
+    inject(HeaderBackKey).start();
     this.platform
       .ready()
       .then(nextTask)
@@ -139,7 +144,7 @@ export class AppComponent {
   }
 
   private hideSplashAfter(ms: number): void {
-    setTimeout(() => this.showSplash.set(false), ms);
+    setTimeout(() => this.splash.hide(), ms);
     this.splashCountdown.set(true);
   }
 

@@ -13,6 +13,8 @@ const PATHS = [
   'prayer-request', 'contact-us', 'settings', 'more-apps', 'quiz-home', 'quiz-main', 'quiz-result',
   'quiz-earn-gold', 'quiz-best-result-score', 'quiz-another-chance', 'hangman-home', 'hangman-main',
   'true-false-home', 'true-false-main', 'game-score', 'ranking-result', 'games-home',
+  // Reached by its address only: the name modal's content as a page.
+  'ask-user-name-modal',
 ];
 
 describe('route table', () => {
@@ -20,7 +22,7 @@ describe('route table', () => {
     const named = routes.filter((r) => r.path !== '' && r.path !== '**');
     expect(named.map((r) => r.path).sort()).toEqual([...PATHS].sort());
     for (const route of named) {
-      const lazy = typeof route.loadComponent === 'function' && !route.component;
+      const lazy = (typeof route.loadComponent === 'function' || typeof route.loadChildren === 'function') && !route.component;
       expect(lazy || route.redirectTo === 'home', `route ${route.path}`).toBe(true);
     }
   });

@@ -87,6 +87,11 @@ const SMALLEST_FITTED_SIZE = 12;
       margin-top: 12px;
       font-style: italic;
     }
+    .text.clipped {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      overflow: hidden;
+    }
     .contrast .block {
       background: rgba(255, 255, 255, 0.4);
     }
@@ -152,10 +157,23 @@ export class ComposerCanvasComponent {
         text.style.fontSize = `${px}px`;
         if (reference) reference.style.fontSize = `${px - 6}px`;
       };
+      text.classList.remove('clipped');
+      text.style.removeProperty('-webkit-line-clamp');
+      text.style.maxHeight = '';
       apply(shown);
       while (room > 0 && shown > SMALLEST_FITTED_SIZE && block.offsetHeight > room) apply(--shown);
+      if (room > 0 && block.offsetHeight > room) this.clip(text, block.offsetHeight - room);
     }
     this.shownSize.set(shown);
+  }
+
+  /** Still too long at the smallest size: the passage loses whole lines at its end, never the reference. */
+  private clip(text: HTMLElement, excess: number): void {
+    const line = parseFloat(getComputedStyle(text).lineHeight);
+    const lines = Math.max(1, Math.floor((text.offsetHeight - excess) / line));
+    text.classList.add('clipped');
+    text.style.setProperty('-webkit-line-clamp', String(lines));
+    text.style.maxHeight = `${lines * line}px`;
   }
 
   /** The node that goes to the renderer. */

@@ -10,7 +10,7 @@ describe('MeditationCategoriesPage', () => {
   function render() {
     const analytics = new RecordingAnalytics();
     const opened: string[] = [];
-    const service = { selectedCategory: undefined as unknown, getMeditationVerses: vi.fn(() => new Promise(() => undefined)) };
+    const service = { selectedCategory: undefined as unknown, getMeditationVerses: vi.fn(() => new Promise(() => undefined)), getCategoryCaptions: vi.fn(async () => ({})) };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -32,8 +32,12 @@ export class MeditationCategoriesPage {
     description: `MEDITATION.VERSE_CATEGORY.${name}`,
   }));
 
+  /** The content pack's names, shown where the translation table has an empty text. */
+  protected readonly packCaptions = signal<Record<string, string>>({});
+
   constructor() {
     this.analytics.logEvent(AnalyticsNames.LOG_EVENT.VIEW_MEDITATION_MESSAGE_CATEGORIES_PAGE, {});
+    this.meditation.getCategoryCaptions().then((captions) => this.packCaptions.set(captions), () => undefined);
     // Loads while the user chooses; a card tapped before it arrives opens an empty slides page.
     this.meditation.getMeditationVerses().catch(() => undefined);
   }

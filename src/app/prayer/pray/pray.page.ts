@@ -16,6 +16,7 @@ import { PageNavigation } from '../../core/page-navigation.service';
 import { ToastService, presentTranslatedToast } from '../../core/toast.service';
 import { UiConstants } from '../../core/ui-constants';
 import { ScrollEventLike, Utilities } from '../../core/utilities';
+import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
 import { ActionSheetService } from '../action-sheet.service';
 import { PrayerCardComponent } from '../components/prayer-card/prayer-card.component';
 import { PrayerSkeletonComponent } from '../components/prayer-skeleton/prayer-skeleton.component';
@@ -30,7 +31,7 @@ const SCROLL_TO_TOP_MS = 200;
   selector: 'app-pray',
   templateUrl: './pray.page.html',
   styleUrl: './pray.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe, PrayerCardComponent, PrayerSkeletonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe, PrayerCardComponent, PrayerSkeletonComponent, FeedbackMessageComponent],
 })
 export class PrayPage implements OnInit {
   private readonly prayService = inject(PrayService);
@@ -44,6 +45,8 @@ export class PrayPage implements OnInit {
   readonly prayers = signal<PrayerRequest[]>([]);
   readonly loading = signal(true);
   readonly loadingMoreData = signal(false);
+  /** The last first page could not be read; an empty wall then says so. */
+  readonly loadFailed = signal(false);
   showLoadMoreData = true;
   reachedPageBottom = false;
   scrollValue = 0;
@@ -117,7 +120,9 @@ export class PrayPage implements OnInit {
   private async loadFirstPage(): Promise<void> {
     try {
       this.prayers.set(await this.prayService.getPrayers());
+      this.loadFailed.set(false);
     } catch {
+      this.loadFailed.set(true);
       // The list stays as it was; without a word an offline wall would look empty.
       presentTranslatedToast(this.language, this.toast, 'ALERT.NO_INTERNET');
     }

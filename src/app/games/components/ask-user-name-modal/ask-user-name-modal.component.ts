@@ -94,5 +94,8 @@ export class AskUserNameModal {
   }
 }
 
-/** Lets the router show the modal's content on its own; nothing in the app navigates there. */
-export const ASK_USER_NAME_MODAL_ROUTES: Routes = [{ path: '', component: AskUserNameModalComponent }];
+/**
+ * Lets the router show the modal's content on its own; nothing in the app navigates there. Shown
+ * there it is no modal, so it gets a controller of its own (its OK then dismisses nothing).
+ */
+export const ASK_USER_NAME_MODAL_ROUTES: Routes = [{ path: '', component: AskUserNameModalComponent, providers: [ModalController] }];
