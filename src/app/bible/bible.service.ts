@@ -110,6 +110,8 @@ export class BibleService {
   bibleDictionarySelected?: DictionaryEntry;
 
   private version?: BibleVersion;
+  /** The full-text read on its way, if any. */
+  private fullTextRead?: Promise<BibleBook[]>;
   // Concurrent callers of the same file share one read; a finished or failed read is forgotten.
   private readonly reads = new Map<string, Promise<BibleBook[]>>();
   // One download per version file at a time.
@@ -202,14 +204,25 @@ export class BibleService {
 
   /** The full text, with the simplified list loaded too. Rejects when a file cannot be read. */
   async getBibleBooks(): Promise<BibleBook[]> {
-    const full = this.bibleBooks.length ? Promise.resolve(this.bibleBooks) : this.getFullBible();
+    // A read already on its way (the book list starts one) is waited for, not made twice.
+    const full = this.bibleBooks.length ? Promise.resolve(this.bibleBooks) : (this.fullTextRead ?? this.getFullBible());
     const simplified = this.bibleBooksSimplified.length ? Promise.resolve(this.bibleBooksSimplified) : this.loadSimplified();
     await Promise.all([full, simplified]);
     return this.bibleBooks;
   }
 
   /** Reads the full text of the current version afresh and caches it. */
-  async getFullBible(): Promise<BibleBook[]> {
+  getFullBible(): Promise<BibleBook[]> {
+    const read = this.readFullBible();
+    this.fullTextRead = read;
+    const done = () => {
+      if (this.fullTextRead === read) this.fullTextRead = undefined;
+    };
+    read.then(done, done);
+    return read;
+  }
+
+  private async readFullBible(): Promise<BibleBook[]> {
     const version = this.bibleVersion;
     const started = performance.now();
     const address = await this.fullTextAddress(version);
