@@ -42,7 +42,7 @@ export function readMelody(text) {
   let last = 1 / 4;
   let tied = false;
   let slur = false;
-  const tokens = text.replace(/\\bar\s+"[^"]*"/g, ' ').replace(/([()~])/g, ' $1 ').split(/\s+/).filter(Boolean);
+  const tokens = text.replace(/\\bar\s+"[^"]*"/g, ' ').replace(/\\time\s+\d+\/\d+/g, ' ').replace(/([()~])/g, ' $1 ').split(/\s+/).filter(Boolean);
   for (const token of tokens) {
     if (token === '|' || token.startsWith('\\')) continue;
     if (token === '~') {
