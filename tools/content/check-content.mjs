@@ -245,8 +245,8 @@ function jpegSize(bytes) {
 }
 
 const storage = (name) => join(root, 'src/assets/local-backend/storage', name);
-// The sound font's release and reverb ring on a little after the last note.
-const AUDIO_TAIL = [-0.5, 4];
+// fluidsynth renders about 3 s past the last note, while the sound font's release and reverb ring.
+const AUDIO_TAIL = [2, 4];
 check('hymn music: every hymn has <id>.mp3 lasting as long as all its stanzas and choruses', () =>
   eachHymn((h, s, id) => {
     if (!existsSync(storage(`${id}.mp3`))) return 'no mp3';

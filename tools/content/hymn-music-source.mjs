@@ -69,9 +69,8 @@ export function readMelody(text) {
     const alter = (m[2].match(/is/g)?.length ?? 0) - (m[2].match(/es/g)?.length ?? 0);
     const octave = [...m[3]].reduce((o, c) => o + (c === "'" ? 1 : -1), 0);
     const pitch = 48 + 12 * octave + STEPS[m[1]] + alter;
-    // A tied note or one inside a slur continues the syllable before it.
-    const continues = tied || (slur && notes.length > 0 && notes.at(-1).inSlur);
-    notes.push({ pitch, len: last, syllable: !continues, inSlur: slur });
+    // A tied note, or one after a slur's opening (written after its first note), keeps the syllable before it.
+    notes.push({ pitch, len: last, syllable: !(tied || slur) });
     tied = false;
   }
   return notes;
