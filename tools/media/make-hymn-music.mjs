@@ -5,7 +5,7 @@
 // Debian packages when they are missing; reruns give the same bytes.
 //
 //   node tools/media/make-hymn-music.mjs [id ...]
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -54,8 +54,11 @@ function makeHymn(id, hymn, work) {
   const source = hymnSourcePath(id);
   if (!existsSync(source)) throw new Error(`${source} is missing`);
   const base = join(work, String(id));
-  writeFileSync(`${base}.ly`, `${moreStanzas(hymn.stanzas)}\\include ${quote(source)}\n`);
-  run('lilypond', ['-s', '-I', HYMN_MUSIC_DIR, '-o', base, `${base}.ly`], work);
+  writeFileSync(`${base}.ly`, `\\version "2.24.0"\n${moreStanzas(hymn.stanzas)}\\include ${quote(source)}\n`);
+  // Warnings (a failed bar check, a lyric past its notes) are the source's faults: show them.
+  const ly = spawnSync('lilypond', ['-l', 'WARNING', '-I', HYMN_MUSIC_DIR, '-o', base, `${base}.ly`], { cwd: work, encoding: 'utf8' });
+  if (ly.stderr.trim()) console.warn(`hymn ${id}:\n${ly.stderr.trim()}`);
+  if (ly.status !== 0) throw new Error(`lilypond failed on ${source}`);
   run('gs', ['-q', '-dSAFER', '-dBATCH', '-dNOPAUSE', '-sDEVICE=jpeggray', `-r${DPI}`, '-dJPEGQ=75',
     '-dTextAlphaBits=4', '-dGraphicsAlphaBits=4', `-sOutputFile=${base}.jpg`, `${base}.pdf`]);
   run('fluidsynth', ['-ni', '-q', '-g', '0.7', '-r', '24000', '-F', `${base}.wav`, SOUND_FONT, `${base}.midi`]);

@@ -1,6 +1,7 @@
 % Shared layout and playback for the hymn sources NN.ly. Each source defines global, stanzaMusic,
 % stanzaChords, stanzaWords, stanzaCount and, for a hymn with a chorus, chorusMusic, chorusChords,
-% chorusWords; then includes this file.
+% chorusWords; then includes this file. Pitches are absolute and every note carries its duration
+% or takes the one before, so tools/content/hymn-music-source.mjs can read them for the checks.
 #(set-global-staff-size 19)
 
 \paper {
