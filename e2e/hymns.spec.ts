@@ -125,6 +125,26 @@ test('a sheet-music row opens the zoomable sheet, never the reader', async ({ pa
   await expect(viewer.locator('ion-header ion-button.share')).toBeVisible();
 });
 
+test('a hymn past the first twelve has its engraved sheet and its whole audio', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'Cifras Partituras').click();
+  await page.clock.runFor(1000);
+  await search(page, 'app-sheet-music', '30');
+  await row(page, 'app-sheet-music', 30).locator('.hymn-title').click();
+  await page.clock.runFor(1000);
+  const viewer = page.locator('app-sheet-music-details');
+  const image = viewer.locator('app-preview-image img');
+  await expect(image).toHaveAttribute('src', /local-backend\/storage\/30\.jpg$/);
+  // Engraved wide enough to stay sharp at the viewer's 2x zoom.
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(1200);
+  const audio = viewer.locator('app-audio-player audio');
+  await expect(audio).toHaveAttribute('src', /local-backend\/storage\/30\.mp3$/);
+  // Three stanzas, each with its chorus: well over a minute.
+  await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => (a.error === null && a.readyState >= 1 ? a.duration : 0))).toBeGreaterThan(60);
+  await audio.evaluate((a: HTMLAudioElement) => a.play());
+  await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => !a.paused && a.currentTime > 0)).toBe(true);
+});
+
 test('a sheet whose image never loads ends on the no-image text', async ({ page }) => {
   // The file store knows the object, but fetching the image fails.
   await page.route('**/assets/local-backend/storage/5.jpg', (route) =>

@@ -11,6 +11,7 @@ import { HANDWRITTEN_HYMNS } from './hymns-handwritten/index.mjs';
 import { DEVOTIONALS } from './devotionals-handwritten/index.mjs';
 import { hymnFiles } from './make-hymns.mjs';
 import { makeFullHymns, FULL_HYMN_COUNT } from './make-full-hymns.mjs';
+import { playedSeconds, readHymnSourceFile } from './hymn-music-source.mjs';
 import { messagePhotoFolder } from '../media/message-photo-folder.mjs';
 import { bookFiles, checkBook, readNames, readVerses, SOURCE_DIR, TRANSLATION_DIR } from './bible/translation-check.mjs';
 import { translatedBooks } from './bible/translation.mjs';
@@ -169,6 +170,96 @@ check('shipped hymn files match make-hymns.mjs output', () => {
   const made = hymnFiles(HANDWRITTEN_HYMNS);
   return (made.full === hymnsText && made.noText === noTextText) || 'run node tools/content/make-hymns.mjs';
 });
+
+// --- Hymn music --------------------------------------------------------------
+// One LilyPond source per hymn (tools/content/hymn-music/NN.ly); make-hymn-music.mjs turns it
+// into the file store's <id>.jpg and <id>.mp3.
+const wordsOnly = (t) => t.toLowerCase().replace(/[^\p{L}\s]/gu, ' ').replace(/\s+/g, ' ').trim();
+const sources = HANDWRITTEN_HYMNS.map((h, i) => {
+  try {
+    return readHymnSourceFile(i + 1);
+  } catch (e) {
+    return { error: e.message };
+  }
+});
+const eachHymn = (ok) => {
+  const why = (h, i) => sources[i].error ?? ok(h, sources[i], i + 1);
+  return firstBad(HANDWRITTEN_HYMNS, (h, i) => why(h, i) === true, (h, i) => `hymn ${i + 1}: ${why(h, i)}`);
+};
+check('hymn music: every hymn has a readable source with its stanza count, and a chorus exactly when the hymn has one', () =>
+  eachHymn((h, s) => (s.stanzaCount !== h.stanzas.length ? `${s.stanzaCount} stanzas` :
+    !s.stanza ? 'no stanza music' : !!s.chorus !== !!h.chorus?.length ? 'chorus differs' : true)));
+check('hymn music: the words under the notes are the first stanza and the chorus', () =>
+  eachHymn((h, s) => (wordsOnly(s.stanza.words) !== wordsOnly(h.stanzas[0].join(' ')) ? `stanza reads "${s.stanza.words}"` :
+    s.chorus && wordsOnly(s.chorus.words) !== wordsOnly(h.chorus.join(' ')) ? `chorus reads "${s.chorus.words}"` : true)));
+check('hymn music: one syllable per sung note, and the chords last as long as the melody', () =>
+  eachHymn((h, s) => firstBad([['stanza', s.stanza], ['chorus', s.chorus]].filter(([, part]) => part), ([, part]) =>
+    part.syllables === part.notes.filter((n) => n.syllable && n.pitch !== null).length && Math.abs(part.chordLength - part.length) < 1e-9,
+  ([name, part]) => `${name}: ${part.syllables} syllables for ${part.notes.filter((n) => n.syllable && n.pitch !== null).length} notes, chords ${part.chordLength} for ${part.length}`)));
+check('hymn music: melodies lie within C4 to E5', () =>
+  eachHymn((h, s) => {
+    const pitches = [...s.stanza.notes, ...(s.chorus?.notes ?? [])].map((n) => n.pitch).filter((p) => p !== null);
+    const [low, high] = [Math.min(...pitches), Math.max(...pitches)];
+    return (low >= 60 && high <= 76) || `MIDI notes ${low} to ${high}`;
+  }));
+
+// Seconds of an MP3 counted from its MPEG audio frame headers; a leading Xing/Info frame is no audio.
+function mp3Seconds(bytes) {
+  const RATES = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+  const KBPS = { 1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320], 2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160] };
+  let at = 0;
+  if (bytes.subarray(0, 3).toString('latin1') === 'ID3') at = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+  let seconds = 0;
+  let frames = 0;
+  while (at + 4 <= bytes.length) {
+    const [a, b, c] = bytes.subarray(at, at + 3);
+    const version = (b >> 3) & 3;
+    if (a !== 0xff || (b & 0xe0) !== 0xe0 || version === 1 || ((b >> 1) & 3) !== 1) throw new Error(`no Layer III frame at byte ${at}`);
+    const rate = RATES[version][(c >> 2) & 3];
+    const kbps = KBPS[version === 3 ? 1 : 2][c >> 4];
+    if (!rate || !kbps) throw new Error(`bad frame header at byte ${at}`);
+    const samples = version === 3 ? 1152 : 576;
+    const size = Math.floor(((samples / 8) * kbps * 1000) / rate) + ((c >> 1) & 1);
+    const tag = bytes.subarray(at + 4, at + 40).toString('latin1');
+    if (!(frames === 0 && /Xing|Info/.test(tag))) seconds += samples / rate;
+    frames++;
+    at += size;
+  }
+  return seconds;
+}
+
+// Width and height from a JPEG's start-of-frame segment.
+function jpegSize(bytes) {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+const storage = (name) => join(root, 'src/assets/local-backend/storage', name);
+// fluidsynth renders about 3 s past the last note, while the sound font's release and reverb ring.
+const AUDIO_TAIL = [2, 4];
+check('hymn music: every hymn has <id>.mp3 lasting as long as all its stanzas and choruses', () =>
+  eachHymn((h, s, id) => {
+    if (!existsSync(storage(`${id}.mp3`))) return 'no mp3';
+    const expected = playedSeconds(s);
+    const seconds = mp3Seconds(readFileSync(storage(`${id}.mp3`)));
+    const over = seconds - expected;
+    return (over >= AUDIO_TAIL[0] && over <= AUDIO_TAIL[1]) || `${seconds.toFixed(1)} s where the source plays ${expected.toFixed(1)} s`;
+  }));
+check('hymn music: every hymn has <id>.jpg, a JPEG 1200 to 1600 px wide and under 400 kB', () =>
+  eachHymn((h, s, id) => {
+    if (!existsSync(storage(`${id}.jpg`))) return 'no jpg';
+    const bytes = readFileSync(storage(`${id}.jpg`));
+    const size = jpegSize(bytes);
+    if (!size) return 'not a JPEG';
+    return (size.width >= 1200 && size.width <= 1600 && size.height >= 600 && size.height <= 4000 && bytes.length < 400_000) ||
+      `${size.width}x${size.height} px, ${bytes.length} bytes`;
+  }));
 
 // --- Verse of the day and devotionals ---------------------------------------
 // The verse of the day: 250 entries of one to five verses, each a place the shipped Bible has.
