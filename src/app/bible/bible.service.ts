@@ -1,15 +1,15 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AnalyticsNames } from '../core/analytics-names';
-import { AnalyticsService } from '../core/analytics.service';
-import { ApiService } from '../core/api.service';
-import { AppConstants, pickRow } from '../core/config/app-constants';
-import { LocalFileService, isDownloadableAddress } from '../core/local-file.service';
-import { LogsService } from '../core/logs.service';
+import { AnalyticsNames } from '../core/analytics/analytics-names';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants, pickRow } from '../core/settings/config/app-constants';
+import { LocalFileService, isDownloadableAddress } from '../core/files-and-sharing/local-file.service';
+import { LogsService } from '../core/analytics/logs.service';
 import { Device } from '../core/platform/device';
-import { RemoteDatabaseService } from '../core/remote-database.service';
-import { RemoteStorageService } from '../core/remote-storage.service';
-import { StoredValue } from '../core/storage/stored-value';
+import { RemoteDatabaseService } from '../core/data/remote-database.service';
+import { RemoteStorageService } from '../core/data/remote-storage.service';
+import { StoredValue } from '../core/data/storage/stored-value';
 import { LocalFileType, Utilities } from '../core/utilities';
 import { BibleFileError, BibleLookupError, unreadable } from './bible-errors';
 import {

@@ -4,8 +4,8 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { provideBackend } from '../core/backend/backend-choice.generated';
-import { provideIonic } from '../core/provide-ionic';
+import { provideBackend } from '../core/data/backend/backend-choice.generated';
+import { provideIonic } from '../core/ui/provide-ionic';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideAppTranslations } from '../../../../testing/ui-fakes';
 import { FakeMediaControls } from '../../../../testing/media-fakes';
 import { setUpGames } from '../../../../testing/games-fakes';
-import { AdsService } from '../../../core/ads.service';
+import { AdsService } from '../../../core/ads/ads.service';
 import { MediaControls } from '../../../core/platform/media-controls';
 import { GameAnswerResultComponent } from './game-answer-result.component';
 
