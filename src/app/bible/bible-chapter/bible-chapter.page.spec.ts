@@ -17,6 +17,7 @@ import { VerseOfDayService } from '../../content/verse-of-day.service';
 import { ReadingPlanDay } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleChapterPage } from './bible-chapter.page';
+import { provideHymnalForCore } from '../../hymns/hymnal-for-core';
 
 interface Options {
   abbrev?: string;
@@ -48,6 +49,7 @@ async function setup(opts: Options = {}) {
       provideZonelessChangeDetection(),
       provideTranslateService(),
       ...bibleTestProviders(api, backends),
+      provideHymnalForCore(),
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: nav },
       { provide: PageNavigation, useValue: nav },

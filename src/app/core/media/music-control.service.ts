@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { Hymn } from '../../hymns/hymn.models';
-import { HymnDataService } from '../../hymns/hymn-data.service';
 import { MediaControls, MediaControlsAction } from '../platform/media-controls';
+import { LOCK_SCREEN_HYMN, LockScreenHymn } from './lock-screen-hymn';
 
 /** The names of the lock-screen control events. */
 export enum MusicControlEvent {
@@ -23,12 +22,12 @@ export enum MusicControlEvent {
 @Injectable({ providedIn: 'root' })
 export class MusicControlService {
   private readonly controls = inject(MediaControls);
-  private readonly hymnData = inject(HymnDataService);
+  private readonly hymnData = inject(LOCK_SCREEN_HYMN);
   private readonly translate = inject(TranslateService);
 
   isMusicControlActive = false;
   /** The current hymn as last read, for the default track name. */
-  hymn?: Hymn;
+  hymn?: LockScreenHymn;
 
   /**
    * Creates the controls when subscribed to. The stream gives the NEXT and PREVIOUS presses

@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { HymnsService } from '../../hymns/hymns.service';
 import { MemoryStringStore, RecordingAnalytics, platformTestProviders } from '../../../testing/platform-fakes';
 import { FakeReminders } from '../../../testing/settings-fakes';
 import { LanguageService } from '../settings/language.service';
 import { LocalNotificationService } from './local-notification.service';
+import { REMINDER_HYMNS } from './reminder-hymns';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Reminders } from '../platform/reminders';
 
@@ -16,13 +16,13 @@ function setup(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) store.data.set(key, JSON.stringify(value));
   const analytics = new RecordingAnalytics();
   const reminders = new FakeReminders();
-  const hymns = { filterHymns: vi.fn(() => []) };
+  const hymns = { fillHymnList: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...platformTestProviders('android', analytics),
       { provide: Reminders, useValue: reminders },
-      { provide: HymnsService, useValue: hymns },
+      { provide: REMINDER_HYMNS, useValue: hymns },
       { provide: LanguageService, useValue: { getTranslation: () => of(TEXTS) } },
     ],
   });
@@ -62,7 +62,7 @@ describe('LocalNotificationService', () => {
   it('fills the hymn list and restores a stored time at creation, hour 0 included, without scheduling', async () => {
     vi.setSystemTime(new Date(2024, 4, 10, 12, 0, 0));
     const { service, hymns, reminders } = setup({ notificationTime: { hour: 0, minute: 30 }, notificationActive: true });
-    expect(hymns.filterHymns).toHaveBeenCalledWith('', false);
+    expect(hymns.fillHymnList).toHaveBeenCalledOnce();
     await settle();
     expect([service.hoursSet, service.minutesSet]).toEqual([0, 30]);
     expect(service.dailyReminderHourMinute).toMatch(/^2024-05-10T00:30:00[+-]\d{2}:\d{2}$/);

@@ -1,12 +1,12 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { formatISO, set, subMinutes } from 'date-fns';
-import { HymnsService } from '../../hymns/hymns.service';
 import { AnalyticsNames } from '../analytics/analytics-names';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { LanguageService } from '../settings/language.service';
 import { LogsService } from '../analytics/logs.service';
 import { DailyReminder, Reminders } from '../platform/reminders';
 import { LocalNotificationStorageService, NotificationTime } from './local-notification-storage.service';
+import { REMINDER_HYMNS } from './reminder-hymns';
 
 /** How the reminder looks; the texts come from the "LOCAL_NOTIFICATION" group. */
 export const REMINDER_STYLE = {
@@ -36,7 +36,7 @@ const isTime = (value: unknown): value is NotificationTime => {
 /** The one daily reminder to read the Bible. */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationService {
-  private readonly hymnsService = inject(HymnsService);
+  private readonly hymns = inject(REMINDER_HYMNS);
   private readonly languageService = inject(LanguageService);
   private readonly analytics = inject(AnalyticsService);
   private readonly logs = inject(LogsService);
@@ -75,7 +75,7 @@ export class LocalNotificationService {
 
   constructor() {
     this.notificationActive = true;
-    this.hymnsService.filterHymns('', false);
+    this.hymns.fillHymnList();
     this.localNotificationStorage
       .getNotificationTime()
       .then((time) => {

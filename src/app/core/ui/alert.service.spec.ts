@@ -9,9 +9,8 @@ import {
   provideAppTranslations,
   provideFailingTranslations,
 } from '../../../testing/ui-fakes';
-import { HymnsService } from '../../hymns/hymns.service';
-import { SideMenuService } from '../../shell/side-menu.service';
 import { AlertService } from './alert.service';
+import { RATE_APP_ANSWERS } from './rate-app-answers';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { LogsService } from '../analytics/logs.service';
 import { Device } from '../platform/device';
@@ -22,7 +21,7 @@ const NOTHING = Symbol('nothing');
 
 function setup(translations = provideAppTranslations()) {
   const alerts = new FakeAlertController();
-  const sideMenu = { redirectToAppStore: vi.fn() };
+  const answers = { rateNow: vi.fn(), never: vi.fn(), later: vi.fn() };
   const store = new MemoryStringStore();
   const analytics = new RecordingAnalytics();
   TestBed.configureTestingModule({
@@ -30,15 +29,14 @@ function setup(translations = provideAppTranslations()) {
       provideZonelessChangeDetection(),
       translations,
       { provide: AlertController, useValue: alerts },
-      { provide: SideMenuService, useValue: sideMenu },
-      { provide: HymnsService, useValue: { localFileSetUp: () => undefined } },
+      { provide: RATE_APP_ANSWERS, useValue: answers },
       { provide: Device, useValue: fakeDevice('android') },
       { provide: AnalyticsService, useValue: analytics },
       { provide: LogsService, useValue: { log: () => undefined } },
     ],
   });
   TestBed.inject(KeyValueStore).useStore(store);
-  return { service: TestBed.inject(AlertService), alerts, sideMenu, store, analytics };
+  return { service: TestBed.inject(AlertService), alerts, answers, store, analytics };
 }
 
 /** Opens a dialog, waits for it to show, and reports what its promise settled with. */
@@ -129,29 +127,16 @@ describe('AlertService', () => {
 
   describe('rate dialog', () => {
     it.each([
-      ['Avaliar agora', AlertResult.RATE_APP.REDIRECT_STORE, { store: 1, showRateApp: 'false', numberTimesOpenedApp: undefined }],
-      ['Não', AlertResult.RATE_APP.CANCEL, { store: 0, showRateApp: 'false', numberTimesOpenedApp: undefined }],
-      ['Mais tarde', AlertResult.RATE_APP.RATE_LATER, { store: 0, showRateApp: undefined, numberTimesOpenedApp: '1' }],
-    ])('"%s" gives its token and stores what it should', async (button, token, expected) => {
-      const { service, alerts, sideMenu, store } = setup();
-      store.data.set('numberTimesOpenedApp', '7');
+      ['Avaliar agora', AlertResult.RATE_APP.REDIRECT_STORE, 'rateNow'],
+      ['Não', AlertResult.RATE_APP.CANCEL, 'never'],
+      ['Mais tarde', AlertResult.RATE_APP.RATE_LATER, 'later'],
+    ] as const)('"%s" gives its token and runs its answer, only once pressed', async (button, token, answer) => {
+      const { service, alerts, answers } = setup();
       const { alert, result } = await open(alerts, () => service.rateAppAlert());
+      for (const run of Object.values(answers)) expect(run).not.toHaveBeenCalled();
       alert.press(button);
       expect(await result()).toBe(token);
-      expect(sideMenu.redirectToAppStore).toHaveBeenCalledTimes(expected.store);
-      expect(store.data.get('showRateApp')).toBe(expected.showRateApp);
-      expect(store.data.get('numberTimesOpenedApp')).toBe(expected.numberTimesOpenedApp ?? '7');
-    });
-
-    it('"Avaliar agora" opens the store before it stores the refusal and logs it', async () => {
-      const { service, alerts, sideMenu, analytics } = setup();
-      const order: string[] = [];
-      sideMenu.redirectToAppStore.mockImplementation(() => order.push(`store, events so far: ${analytics.names().length}`));
-      const { alert, result } = await open(alerts, () => service.rateAppAlert());
-      alert.press('Avaliar agora');
-      await result();
-      expect(order).toEqual(['store, events so far: 0']);
-      expect(analytics.events).toEqual([['show_rate_app', { showRateApp: false }]]);
+      for (const [name, run] of Object.entries(answers)) expect(run).toHaveBeenCalledTimes(name === answer ? 1 : 0);
     });
   });
 

@@ -1,11 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertInput } from '@ionic/angular';
-import { AskRateAppService } from '../../shell/rate-app/ask-rate-app.service';
-import { SideMenuService } from '../../shell/side-menu.service';
 import { firstValueFrom } from 'rxjs';
 import { LanguageService } from '../settings/language.service';
 import { AlertResult, AlertResultToken } from '../settings/ui-constants';
+import { RATE_APP_ANSWERS } from './rate-app-answers';
 import { lazyInject } from './startup/lazy-inject';
 
 type Texts = Record<string, unknown>;
@@ -90,7 +89,7 @@ export class AlertService {
   }
 
   rateAppAlert(): Promise<AlertResultToken> {
-    const rate = () => this.injector.get(AskRateAppService);
+    const answers = () => this.injector.get(RATE_APP_ANSWERS);
     return this.dialog('RATE_APP', (t) => ({
       header: pick(t, 'RATE_APP', 'ALERT.TITLE'),
       subHeader: pick(t, 'RATE_APP', 'TEXT'),
@@ -99,8 +98,7 @@ export class AlertService {
         {
           text: pick(t, 'RATE_APP', 'ALERT.RATE_NOW'),
           result: () => {
-            this.injector.get(SideMenuService).redirectToAppStore();
-            rate().setLocallyshowRateApp(false);
+            answers().rateNow();
             return AlertResult.RATE_APP.REDIRECT_STORE;
           },
         },
@@ -108,14 +106,14 @@ export class AlertService {
           text: pick(t, 'RATE_APP', 'ALERT.NO'),
           role: 'cancel',
           result: () => {
-            rate().setLocallyshowRateApp(false);
+            answers().never();
             return AlertResult.RATE_APP.CANCEL;
           },
         },
         {
           text: pick(t, 'RATE_APP', 'ALERT.RATE_LATER'),
           result: () => {
-            rate().setLocallyNumberTimesOpenedApp(1);
+            answers().later();
             return AlertResult.RATE_APP.RATE_LATER;
           },
         },

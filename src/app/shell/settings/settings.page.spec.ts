@@ -23,6 +23,7 @@ import { UiConstants } from '../../core/settings/ui-constants';
 import { HymnsService } from '../../hymns/hymns.service';
 import { SideMenuService } from '../side-menu.service';
 import { SettingsPage } from './settings.page';
+import { provideHymnalForCore } from '../../hymns/hymnal-for-core';
 
 const TAG = UiConstants.VERSE_OF_DAY_NOTIFICATION;
 
@@ -49,6 +50,7 @@ async function open(opts: Options = {}) {
       { provide: Reminders, useValue: reminders },
       { provide: PushClient, useValue: push },
       { provide: HymnsService, useValue: { filterHymns: () => [] } },
+      provideHymnalForCore(),
       { provide: ToastService, useValue: { presentToast: vi.fn() } },
       { provide: InAppBrowserService, useValue: { openLink: vi.fn() } },
       { provide: SideMenuService, useValue: sideMenu },

@@ -2,8 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeMediaControls } from '../../../../testing/media-fakes';
-import { HymnDataService } from '../../../hymns/hymn-data.service';
 import { AudioService } from '../audio.service';
+import { LOCK_SCREEN_HYMN } from '../lock-screen-hymn';
 import { MusicControlEvent } from '../music-control.service';
 import { MediaControls } from '../../platform/media-controls';
 import { AudioPlayerComponent } from './audio-player.component';
@@ -23,7 +23,7 @@ function setup({ inputs = {}, autoplayPlayList, isPlayList, currentHymn }: Setup
       provideZonelessChangeDetection(),
       { provide: MediaControls, useValue: controls },
       { provide: AudioService, useValue: audioService },
-      { provide: HymnDataService, useValue: { currentHymn } },
+      { provide: LOCK_SCREEN_HYMN, useValue: { currentHymn } },
       { provide: TranslateService, useValue: { instant: (key: string) => (key === 'HYMNAL' ? 'Quillane' : key) } },
     ],
   });
