@@ -4,8 +4,8 @@ import { setAssetPath } from '@ionic/core/components';
 import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { AppComponent } from './app/shell/app.component';
 import { appConfig } from './app/shell/app.config';
-import { applyBrowserLanguageFlagSwitches } from './app/core/config/language-flag-switches';
-import { nextTask } from './app/core/next-task';
+import { applyBrowserLanguageFlagSwitches } from './app/core/settings/config/language-flag-switches';
+import { nextTask } from './app/core/ui/startup/next-task';
 
 // Icons are fetched as files from svg/ when first shown, not bundled. The icon element comes in two
 // builds, Ionic's (inside its components) and the icons package's (behind the Angular icon

@@ -16,7 +16,7 @@ delete settings._comment;
 // Only the native projects use these (tools/native/sync.mjs).
 delete settings.native;
 
-const target = join(root, 'src', 'app', 'core', 'config', 'deployment.generated.ts');
+const target = join(root, 'src', 'app', 'core', 'settings', 'config', 'deployment.generated.ts');
 mkdirSync(dirname(target), { recursive: true });
 const body =
   '// Written by tools/write-settings.mjs from the deployment settings; do not edit or commit.\n' +
@@ -27,7 +27,7 @@ if (previous !== body) writeFileSync(target, body);
 
 // Only the chosen backend is compiled in.
 const usesFirebase = !!settings.firebaseConfig?.projectId;
-const choice = join(root, 'src', 'app', 'core', 'backend', 'backend-choice.generated.ts');
+const choice = join(root, 'src', 'app', 'core', 'data', 'backend', 'backend-choice.generated.ts');
 const choiceBody =
   '// Written by tools/write-settings.mjs from the deployment settings; do not edit or commit.\n' +
   `export { provideBackend } from '${usesFirebase ? './firebase.providers' : './local.providers'}';\n`;

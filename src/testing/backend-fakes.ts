@@ -6,8 +6,8 @@
 //
 // The backend starts signed out, like a fresh install; `await signIn(backend)` signs it in.
 import { Provider } from '@angular/core';
-import { AUTH_PORT, DATABASE_PORT, DocumentData, FILE_STORE_PORT } from '../app/core/backend/backend-ports';
-import { KeyStore, LOCAL_STORAGE_FOLDER, LocalBackend, LocalBackendSwitches } from '../app/core/backend/local-backend';
+import { AUTH_PORT, DATABASE_PORT, DocumentData, FILE_STORE_PORT } from '../app/core/data/backend/backend-ports';
+import { KeyStore, LOCAL_STORAGE_FOLDER, LocalBackend, LocalBackendSwitches } from '../app/core/data/backend/local-backend';
 
 /** localStorage in a Map. */
 export class MemoryKeyStore implements KeyStore {

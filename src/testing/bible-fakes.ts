@@ -1,12 +1,12 @@
 // A small Bible and a scripted asset reader for tests of the Bible pages and services.
 import { Provider } from '@angular/core';
 import type { BibleBook } from '../app/bible/bible.models';
-import { ApiService } from '../app/core/api.service';
-import { LocalFileService } from '../app/core/local-file.service';
-import { LogsService } from '../app/core/logs.service';
+import { ApiService } from '../app/core/data/api.service';
+import { LocalFileService } from '../app/core/files-and-sharing/local-file.service';
+import { LogsService } from '../app/core/analytics/logs.service';
 import { Device, PlatformName } from '../app/core/platform/device';
-import { RemoteDatabaseService } from '../app/core/remote-database.service';
-import { RemoteStorageService } from '../app/core/remote-storage.service';
+import { RemoteDatabaseService } from '../app/core/data/remote-database.service';
+import { RemoteStorageService } from '../app/core/data/remote-storage.service';
 import { RecordingLogs, fakeDevice } from './platform-fakes';
 
 type BookRow = [abbrev: string, name: string, chapters: number, versesPerChapter?: Record<number, number>];

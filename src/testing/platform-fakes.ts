@@ -4,8 +4,8 @@ import { AnalyticsClient } from '../app/core/platform/analytics-client';
 import { CrashReporter } from '../app/core/platform/crash-reporter';
 import { Device, PlatformName } from '../app/core/platform/device';
 import { StringStore } from '../app/core/platform/key-value-store';
-import { LogsService } from '../app/core/logs.service';
-import { AnalyticsService } from '../app/core/analytics.service';
+import { LogsService } from '../app/core/analytics/logs.service';
+import { AnalyticsService } from '../app/core/analytics/analytics.service';
 
 export function fakeDevice(platform: PlatformName = 'web'): Device {
   return {

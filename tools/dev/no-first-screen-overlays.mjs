@@ -1,7 +1,7 @@
 // Checks the built app (dist/app) in headless Chromium: the scripts the first screen loads define
 // no overlay component (alert, action sheet, loading, modal, popover, toast, picker). Overlay
-// controllers are loaded on first use (src/app/core/lazy-inject.ts); Ionic is provided without
-// the modal and popover controllers (src/app/core/provide-ionic.ts).
+// controllers are loaded on first use (src/app/core/ui/startup/lazy-inject.ts); Ionic is provided without
+// the modal and popover controllers (src/app/core/ui/provide-ionic.ts).
 // Usage: node tools/dev/no-first-screen-overlays.mjs   (after npm run build)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';

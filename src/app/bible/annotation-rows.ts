@@ -1,4 +1,4 @@
-import type { PageNavigation } from '../core/page-navigation.service';
+import type { PageNavigation } from '../core/ui/page-navigation.service';
 import { BibleBook, ChapterMap } from './bible.models';
 import type { BibleService } from './bible.service';
 

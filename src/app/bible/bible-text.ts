@@ -5,7 +5,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../core/api.service';
+import { ApiService } from '../core/data/api.service';
 import { BibleFileError, unreadable } from './bible-errors';
 import { parseBibleBooks } from './bible-file';
 import { SEARCH_INDEX_READY, SearchCursor, prepareSearch, scanBible } from './bible-search';

@@ -1,6 +1,6 @@
-import type { LanguageService } from '../core/language.service';
-import type { ToastService } from '../core/toast.service';
-import { presentTranslatedToast } from '../core/toast.service';
+import type { LanguageService } from '../core/settings/language.service';
+import type { ToastService } from '../core/ui/toast.service';
+import { presentTranslatedToast } from '../core/ui/toast.service';
 import { DictionaryEntry } from './bible.models';
 import type { BibleService } from './bible.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from '../core/storage/storage.service';
+import { StorageService } from '../core/data/storage/storage.service';
 
 /** The devotional run counter and the favourite devotional ids in the key-value store. */
 @Injectable({ providedIn: 'root' })

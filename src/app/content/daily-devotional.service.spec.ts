@@ -1,13 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MemoryStringStore, RecordingAnalytics, RecordingLogs } from '../../testing/platform-fakes';
-import { AnalyticsService } from '../core/analytics.service';
-import { ApiService } from '../core/api.service';
-import { LanguageService } from '../core/language.service';
-import { LogsService } from '../core/logs.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { ApiService } from '../core/data/api.service';
+import { LanguageService } from '../core/settings/language.service';
+import { LogsService } from '../core/analytics/logs.service';
 import { KeyValueStore } from '../core/platform/key-value-store';
-import { RemoteStorageService } from '../core/remote-storage.service';
-import { ShareService } from '../core/share.service';
+import { RemoteStorageService } from '../core/data/remote-storage.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
 import { DailyDevotional, DailyDevotionalService } from './daily-devotional.service';
 
 const PATH = 'assets/daily-devotional/pt.json';

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AnalyticsNames } from '../core/analytics-names';
-import { AnalyticsService } from '../core/analytics.service';
-import { ApiService } from '../core/api.service';
-import { AppConstants, pickRow } from '../core/config/app-constants';
-import { LanguageService } from '../core/language.service';
-import { LogsService } from '../core/logs.service';
-import { RemoteStorageService } from '../core/remote-storage.service';
-import { ShareService } from '../core/share.service';
-import { StoredValue } from '../core/storage/stored-value';
+import { AnalyticsNames } from '../core/analytics/analytics-names';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants, pickRow } from '../core/settings/config/app-constants';
+import { LanguageService } from '../core/settings/language.service';
+import { LogsService } from '../core/analytics/logs.service';
+import { RemoteStorageService } from '../core/data/remote-storage.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
+import { StoredValue } from '../core/data/storage/stored-value';
 import { DailyDevotionalStorageService } from './daily-devotional-storage.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;

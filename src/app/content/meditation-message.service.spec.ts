@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RecordingAnalytics, platformTestProviders } from '../../testing/platform-fakes';
-import { ApiService } from '../core/api.service';
-import { ImageCreatorService } from '../core/image-creator.service';
-import { LanguageService } from '../core/language.service';
+import { ApiService } from '../core/data/api.service';
+import { ImageCreatorService } from '../core/files-and-sharing/image-creator.service';
+import { LanguageService } from '../core/settings/language.service';
 import { PlatformName } from '../core/platform/device';
-import { ShareService } from '../core/share.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
 import { MeditationMessageService } from './meditation-message.service';
 import { VerseCategory } from './meditation.models';
 

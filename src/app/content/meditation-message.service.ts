@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AnalyticsNames } from '../core/analytics-names';
-import { AnalyticsService } from '../core/analytics.service';
-import { ApiService } from '../core/api.service';
-import { AppConstants, pickRow } from '../core/config/app-constants';
-import { ImageCreatorService } from '../core/image-creator.service';
-import { LanguageService } from '../core/language.service';
+import { AnalyticsNames } from '../core/analytics/analytics-names';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants, pickRow } from '../core/settings/config/app-constants';
+import { ImageCreatorService } from '../core/files-and-sharing/image-creator.service';
+import { LanguageService } from '../core/settings/language.service';
 import { Device } from '../core/platform/device';
-import { ShareService } from '../core/share.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
 import { MeditationCategory, MeditationVerse } from './meditation.models';
 
 /** The meditation verses, read once per run with success, the chosen category and the share of a slide. */

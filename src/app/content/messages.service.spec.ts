@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RecordingAnalytics, platformTestProviders } from '../../testing/platform-fakes';
-import { AlertService } from '../core/alert.service';
-import { ApiService } from '../core/api.service';
-import { ImageCreatorService } from '../core/image-creator.service';
+import { AlertService } from '../core/ui/alert.service';
+import { ApiService } from '../core/data/api.service';
+import { ImageCreatorService } from '../core/files-and-sharing/image-creator.service';
 import { PlatformName } from '../core/platform/device';
-import { ShareService } from '../core/share.service';
-import { AlertResult } from '../core/ui-constants';
+import { ShareService } from '../core/files-and-sharing/share.service';
+import { AlertResult } from '../core/settings/ui-constants';
 import { MESSAGES_PATH, MessagesService } from './messages.service';
 import { PALETTE_PATH } from './verse-of-day.service';
 

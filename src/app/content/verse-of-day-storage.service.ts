@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from '../core/storage/storage.service';
+import { StorageService } from '../core/data/storage/storage.service';
 
 /** Whether the daily-verse notification question has been answered. */
 @Injectable({ providedIn: 'root' })

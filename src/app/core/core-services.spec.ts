@@ -12,18 +12,18 @@ import {
   RecordingLogs,
   fakeDevice,
 } from '../../testing/platform-fakes';
-import { AnalyticsService } from './analytics.service';
-import { AnalyticsNames } from './analytics-names';
-import { ApiService } from './api.service';
-import { CrashlyticsService } from './crashlytics.service';
-import { LanguageService } from './language.service';
-import { LogsService } from './logs.service';
+import { AnalyticsService } from './analytics/analytics.service';
+import { AnalyticsNames } from './analytics/analytics-names';
+import { ApiService } from './data/api.service';
+import { CrashlyticsService } from './analytics/crashlytics.service';
+import { LanguageService } from './settings/language.service';
+import { LogsService } from './analytics/logs.service';
 import { AnalyticsClient } from './platform/analytics-client';
 import { CrashReporter } from './platform/crash-reporter';
 import { Device, PlatformName } from './platform/device';
 import { KeyValueStore } from './platform/key-value-store';
-import { StorageService } from './storage/storage.service';
-import { ThemeService } from './theme.service';
+import { StorageService } from './data/storage/storage.service';
+import { ThemeService } from './settings/theme.service';
 
 function setup(platform: PlatformName = 'web') {
   const store = new MemoryStringStore();

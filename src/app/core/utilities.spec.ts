@@ -1,4 +1,4 @@
-import { AppConstants } from './config/app-constants';
+import { AppConstants } from './settings/config/app-constants';
 import { LocalFileType, Utilities } from './utilities';
 
 describe('Utilities', () => {

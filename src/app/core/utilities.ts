@@ -1,4 +1,4 @@
-import { AppConstants, PrayersRow } from './config/app-constants';
+import { AppConstants, PrayersRow } from './settings/config/app-constants';
 
 export enum LocalFileType {
   HYMN_AUDIO = 'HYMN_AUDIO',

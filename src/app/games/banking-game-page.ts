@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
-import { AdsService } from '../core/ads.service';
-import { AppConstants } from '../core/config/app-constants';
+import { AdsService } from '../core/ads/ads.service';
+import { AppConstants } from '../core/settings/config/app-constants';
 import { AskUserNameModal } from './components/ask-user-name-modal/ask-user-name-modal.component';
 import { GameBank } from './game-bank';
 import { GamesService } from './games.service';

@@ -1,6 +1,6 @@
-import { ApiService } from '../core/api.service';
-import { LanguageRow, pickRow } from '../core/config/app-constants';
-import { LanguageService } from '../core/language.service';
+import { ApiService } from '../core/data/api.service';
+import { LanguageRow, pickRow } from '../core/settings/config/app-constants';
+import { LanguageService } from '../core/settings/language.service';
 
 /**
  * Loads a game's list once: a non-empty list is kept for the run; an empty answer counts as not

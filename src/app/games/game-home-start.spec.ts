@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpGames } from '../../testing/games-fakes';
-import { PageNavigation } from '../core/page-navigation.service';
+import { PageNavigation } from '../core/ui/page-navigation.service';
 import { GameRankingType, GameType } from './games.models';
 import { GamesService } from './games.service';
 import { HangmanHomePage } from './hangman-home/hangman-home.page';

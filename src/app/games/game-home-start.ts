@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { AdsService } from '../core/ads.service';
-import { PageNavigation } from '../core/page-navigation.service';
+import { AdsService } from '../core/ads/ads.service';
+import { PageNavigation } from '../core/ui/page-navigation.service';
 import { GameRankingType, GameType } from './games.models';
 import { GamesService } from './games.service';
 

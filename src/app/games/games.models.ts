@@ -1,4 +1,4 @@
-export type { GameRankingEntry, GameRankingPeriod } from '../core/remote-records';
+export type { GameRankingEntry, GameRankingPeriod } from '../core/data/remote-records';
 
 /** The game; the value ends the storage keys and the ranking collection's name. */
 export enum GameType {

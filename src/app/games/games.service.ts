@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsNames } from '../core/analytics-names';
-import { AnalyticsService } from '../core/analytics.service';
-import { AuthService } from '../core/auth.service';
-import { LanguageService } from '../core/language.service';
-import { RemoteDatabaseService } from '../core/remote-database.service';
-import { ShareService } from '../core/share.service';
-import { AppConstants } from '../core/config/app-constants';
+import { AnalyticsNames } from '../core/analytics/analytics-names';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AuthService } from '../core/data/auth.service';
+import { LanguageService } from '../core/settings/language.service';
+import { RemoteDatabaseService } from '../core/data/remote-database.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
+import { AppConstants } from '../core/settings/config/app-constants';
 import { GameRankingEntry, GameRankingPeriod, GameRankingType, GameType } from './games.models';
 import { GamesStorageService } from './games-storage.service';
 

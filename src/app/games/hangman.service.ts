@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AnalyticsService } from '../core/analytics.service';
-import { ApiService } from '../core/api.service';
-import { AppConstants } from '../core/config/app-constants';
-import { LanguageService } from '../core/language.service';
-import { ShareService } from '../core/share.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants } from '../core/settings/config/app-constants';
+import { LanguageService } from '../core/settings/language.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
 import { loadGameList, storedPosition } from './game-content';
 import { GameType, HangmanWord } from './games.models';
 import { shareScoreText } from './games.service';

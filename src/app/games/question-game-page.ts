@@ -1,7 +1,7 @@
 import { Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { AnalyticsNames } from '../core/analytics-names';
-import { AnalyticsService } from '../core/analytics.service';
-import { ThemeService } from '../core/theme.service';
+import { AnalyticsNames } from '../core/analytics/analytics-names';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { ThemeService } from '../core/settings/theme.service';
 import { BankingGamePage } from './banking-game-page';
 
 const E = AnalyticsNames.LOG_EVENT;

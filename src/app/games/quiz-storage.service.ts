@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { StorageService } from '../core/storage/storage.service';
+import { StorageService } from '../core/data/storage/storage.service';
 
 /** The quiz's own stored values, forwarded to the store; no defaults here. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../core/api.service';
-import { AppConstants } from '../core/config/app-constants';
-import { LanguageService } from '../core/language.service';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants } from '../core/settings/config/app-constants';
+import { LanguageService } from '../core/settings/language.service';
 import { loadGameList } from './game-content';
 import { TrueFalseQuestion } from './games.models';
 

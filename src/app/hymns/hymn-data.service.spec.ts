@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { hymnRecords } from '../../testing/media-fakes';
 import { MemoryStringStore, platformTestProviders } from '../../testing/platform-fakes';
-import { ApiService } from '../core/api.service';
+import { ApiService } from '../core/data/api.service';
 import { KeyValueStore } from '../core/platform/key-value-store';
 import { HymnDataService } from './hymn-data.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ApiService } from '../core/api.service';
-import { AppConstants, pickRow } from '../core/config/app-constants';
-import { LogsService } from '../core/logs.service';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants, pickRow } from '../core/settings/config/app-constants';
+import { LogsService } from '../core/analytics/logs.service';
 import { Utilities } from '../core/utilities';
 import { Hymn } from './hymn.models';
 import { HymnsStorageService } from './hymns-storage.service';

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageNavigation } from '../core/page-navigation.service';
+import { PageNavigation } from '../core/ui/page-navigation.service';
 import { hymnRecords } from '../../testing/media-fakes';
 import {
   MemoryStringStore,
@@ -10,16 +10,16 @@ import {
   RecordingCrashReporter,
   platformTestProviders,
 } from '../../testing/platform-fakes';
-import { ApiService } from '../core/api.service';
-import { LocalFileService } from '../core/local-file.service';
+import { ApiService } from '../core/data/api.service';
+import { LocalFileService } from '../core/files-and-sharing/local-file.service';
 import { CrashReporter } from '../core/platform/crash-reporter';
 import { KeyValueStore } from '../core/platform/key-value-store';
-import { RemoteStorageService } from '../core/remote-storage.service';
+import { RemoteStorageService } from '../core/data/remote-storage.service';
 import { LocalFileType } from '../core/utilities';
 import { HymnDataService } from './hymn-data.service';
 import { HymnsService } from './hymns.service';
-import { ToastService } from '../core/toast.service';
-import { LanguageService } from '../core/language.service';
+import { ToastService } from '../core/ui/toast.service';
+import { LanguageService } from '../core/settings/language.service';
 import { of } from 'rxjs';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

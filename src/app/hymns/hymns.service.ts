@@ -1,18 +1,18 @@
 import { Location } from '@angular/common';
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { AnalyticsNames } from '../core/analytics-names';
-import { AnalyticsService } from '../core/analytics.service';
-import { CrashlyticsService } from '../core/crashlytics.service';
-import { LocalFileService } from '../core/local-file.service';
-import { RemoteStorageService } from '../core/remote-storage.service';
-import { StoredValue } from '../core/storage/stored-value';
+import { AnalyticsNames } from '../core/analytics/analytics-names';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { CrashlyticsService } from '../core/analytics/crashlytics.service';
+import { LocalFileService } from '../core/files-and-sharing/local-file.service';
+import { RemoteStorageService } from '../core/data/remote-storage.service';
+import { StoredValue } from '../core/data/storage/stored-value';
 import { LocalFileType } from '../core/utilities';
 import { Hymn, HymnMediaFile } from './hymn.models';
 import { HymnDataService, hymnRecord } from './hymn-data.service';
 import { HymnsStorageService } from './hymns-storage.service';
-import { PageNavigation } from '../core/page-navigation.service';
-import { LanguageService } from '../core/language.service';
-import { ToastService, presentTranslatedToast } from '../core/toast.service';
+import { PageNavigation } from '../core/ui/page-navigation.service';
+import { LanguageService } from '../core/settings/language.service';
+import { ToastService, presentTranslatedToast } from '../core/ui/toast.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 type Flag = 'favorite' | 'downloaded' | 'downloadedSheetMusic';

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { hymnTestContext, loadHymnal } from '../../testing/hymn-fakes';
 import { platformTestProviders } from '../../testing/platform-fakes';
-import { AudioService } from '../core/audio.service';
+import { AudioService } from '../core/media/audio.service';
 import { HymnDataService } from './hymn-data.service';
 import { PlayListType } from './hymn.models';
 import { PlayListService } from './play-list.service';

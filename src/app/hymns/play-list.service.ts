@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AudioService } from '../core/audio.service';
+import { AudioService } from '../core/media/audio.service';
 import { Utilities } from '../core/utilities';
 import { Hymn, PlayListType } from './hymn.models';
 import { HymnsService } from './hymns.service';

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { platformTestProviders } from '../../testing/platform-fakes';
 import { FakeEmailComposer } from '../../testing/settings-fakes';
-import { ApiService } from '../core/api.service';
-import { AppConstants } from '../core/config/app-constants';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants } from '../core/settings/config/app-constants';
 import { PlatformName } from '../core/platform/device';
 import { EmailComposer } from '../core/platform/email-composer';
-import { RemoteDatabaseService } from '../core/remote-database.service';
-import { UiConstants } from '../core/ui-constants';
+import { RemoteDatabaseService } from '../core/data/remote-database.service';
+import { UiConstants } from '../core/settings/ui-constants';
 import { ContactUsService } from './contact-us.service';
 
 function setup(platform: PlatformName = 'android') {

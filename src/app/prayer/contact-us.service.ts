@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { ApiService } from '../core/api.service';
-import { AppConstants } from '../core/config/app-constants';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants } from '../core/settings/config/app-constants';
 import { Device } from '../core/platform/device';
 import { EmailComposer } from '../core/platform/email-composer';
-import { RemoteDatabaseService } from '../core/remote-database.service';
-import type { ContactAlternative } from '../core/remote-records';
-import { UiConstants } from '../core/ui-constants';
+import { RemoteDatabaseService } from '../core/data/remote-database.service';
+import type { ContactAlternative } from '../core/data/remote-records';
+import { UiConstants } from '../core/settings/ui-constants';
 
 /** The contact options the app knows, as named in the "contactAlternatives" collection. */
 export enum ContactOption {

@@ -1,6 +1,6 @@
 import { MemoryStringStore } from '../../testing/platform-fakes';
 import { post, settle, setUpPrayerWall } from '../../testing/prayer-fakes';
-import { errorCode } from '../core/backend/backend-ports';
+import { errorCode } from '../core/data/backend/backend-ports';
 import { DELETE_PRAYER_REQUEST_EVENT } from './pray.service';
 
 /** A store whose reads wait until `open` is called. */

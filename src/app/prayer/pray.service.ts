@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { ApiService } from '../core/api.service';
-import { AppConstants } from '../core/config/app-constants';
-import { LanguageService } from '../core/language.service';
-import { RemoteDatabaseService } from '../core/remote-database.service';
-import type { PrayerComment, PrayerRequest } from '../core/remote-records';
-import { StorageService } from '../core/storage/storage.service';
-import { StoredValue } from '../core/storage/stored-value';
+import { ApiService } from '../core/data/api.service';
+import { AppConstants } from '../core/settings/config/app-constants';
+import { LanguageService } from '../core/settings/language.service';
+import { RemoteDatabaseService } from '../core/data/remote-database.service';
+import type { PrayerComment, PrayerRequest } from '../core/data/remote-records';
+import { StorageService } from '../core/data/storage/storage.service';
+import { StoredValue } from '../core/data/storage/stored-value';
 import { ContactUsService } from './contact-us.service';
 
 export type { PrayerComment, PrayerRequest };

@@ -3,15 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { HeaderBackKey } from './header-back-key';
 import { BibleService } from '../bible/bible.service';
-import { AdsService } from '../core/ads.service';
-import { AppConfigInfoService } from '../core/app-config-info.service';
-import { AuthService } from '../core/auth.service';
-import { AppConstants } from '../core/config/app-constants';
-import { CrashlyticsService } from '../core/crashlytics.service';
+import { AdsService } from '../core/ads/ads.service';
+import { AppConfigInfoService } from '../core/data/app-config-info.service';
+import { AuthService } from '../core/data/auth.service';
+import { AppConstants } from '../core/settings/config/app-constants';
+import { CrashlyticsService } from '../core/analytics/crashlytics.service';
 import { NativeSplash } from '../core/platform/native-splash';
 import { StatusBarControl } from '../core/platform/status-bar-control';
-import { RemoteMessagingService } from '../core/remote-messaging.service';
-import { SettingsService } from '../core/settings.service';
+import { RemoteMessagingService } from '../core/messaging/remote-messaging.service';
+import { SettingsService } from '../core/settings/settings.service';
 import { AppComponent } from './app.component';
 
 interface Case {

@@ -4,9 +4,11 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { provideBackend } from '../core/backend/backend-choice.generated';
-import { provideIonic } from '../core/provide-ionic';
+import { provideBackend } from '../core/data/backend/backend-choice.generated';
+import { provideIonic } from '../core/ui/provide-ionic';
+import { provideHymnalForCore } from '../hymns/hymnal-for-core';
 import { routes } from './app.routes';
+import { provideRateAppAnswers } from './rate-app/rate-app-answers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -20,5 +22,8 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     provideBackend(),
+    // What core asks of the features, so that core imports none of them.
+    provideHymnalForCore(),
+    provideRateAppAnswers(),
   ],
 };

@@ -4,7 +4,7 @@ import { hymnRoutes } from '../hymns/hymns.routes';
 import { contentRoutes } from '../content/content.routes';
 import { prayerRoutes } from '../prayer/prayer.routes';
 import { gameRoutes } from '../games/games.routes';
-import { nextTask } from '../core/next-task';
+import { nextTask } from '../core/ui/startup/next-task';
 
 // Every page loads lazily. A path whose page is not built yet leads home, as does any unknown path.
 // A page that shows what the page before it chose cannot be the first page of a start.

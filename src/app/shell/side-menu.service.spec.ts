@@ -2,11 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { fakeDevice, RecordingAnalytics } from '../../testing/platform-fakes';
-import { AnalyticsService } from '../core/analytics.service';
-import { AppConstants, LanguageOption } from '../core/config/app-constants';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AppConstants, LanguageOption } from '../core/settings/config/app-constants';
 import { Device, PlatformName } from '../core/platform/device';
 import { StorePage } from '../core/platform/store-page';
-import { ShareService } from '../core/share.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
 import { SideMenuService } from './side-menu.service';
 
 function setup(platform: PlatformName) {

@@ -1,14 +1,14 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { AnalyticsNames } from '../core/analytics-names';
-import { AnalyticsService } from '../core/analytics.service';
-import { AppConstants, pickRow } from '../core/config/app-constants';
-import { lazyInject } from '../core/lazy-inject';
+import { AnalyticsNames } from '../core/analytics/analytics-names';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AppConstants, pickRow } from '../core/settings/config/app-constants';
+import { lazyInject } from '../core/ui/startup/lazy-inject';
 import { Device } from '../core/platform/device';
 import { StorePage } from '../core/platform/store-page';
-import { ShareService } from '../core/share.service';
+import { ShareService } from '../core/files-and-sharing/share.service';
 import { Utilities } from '../core/utilities';
-import { LanguageOption } from '../core/config/app-constants';
+import { LanguageOption } from '../core/settings/config/app-constants';
 
 export interface SideMenuItem {
   title: string;

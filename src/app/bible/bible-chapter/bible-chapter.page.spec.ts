@@ -1,22 +1,23 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { FULL_PATH, FakeBibleApi, FakeBibleBackends, bibleTestProviders, makeBible, verseText } from '../../../testing/bible-fakes';
 import { MemoryStringStore, RecordingAnalytics } from '../../../testing/platform-fakes';
-import { AlertService } from '../../core/alert.service';
-import { AnalyticsService } from '../../core/analytics.service';
-import { LanguageService } from '../../core/language.service';
+import { AlertService } from '../../core/ui/alert.service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { LanguageService } from '../../core/settings/language.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
-import { ShareService } from '../../core/share.service';
-import { ThemeService } from '../../core/theme.service';
-import { ToastService } from '../../core/toast.service';
+import { ShareService } from '../../core/files-and-sharing/share.service';
+import { ThemeService } from '../../core/settings/theme.service';
+import { ToastService } from '../../core/ui/toast.service';
 import { VerseOfDayService } from '../../content/verse-of-day.service';
 import { ReadingPlanDay } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleChapterPage } from './bible-chapter.page';
+import { provideHymnalForCore } from '../../hymns/hymnal-for-core';
 
 interface Options {
   abbrev?: string;
@@ -48,6 +49,7 @@ async function setup(opts: Options = {}) {
       provideZonelessChangeDetection(),
       provideTranslateService(),
       ...bibleTestProviders(api, backends),
+      provideHymnalForCore(),
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: nav },
       { provide: PageNavigation, useValue: nav },

@@ -7,14 +7,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
-import { SearchHeaderComponent } from '../../core/components/search-header/search-header.component';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
+import { SearchHeaderComponent } from '../../core/ui/components/search-header/search-header.component';
 import { BibleBook, LastReadPosition } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleBooksComponent } from '../components/bible-books/bible-books.component';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 /** The book list, with a name filter and the way back to the last chapter read. */
 @Component({

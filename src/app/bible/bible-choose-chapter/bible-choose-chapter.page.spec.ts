@@ -1,10 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { bibleTestProviders } from '../../../testing/bible-fakes';
 import { MemoryStringStore, RecordingAnalytics } from '../../../testing/platform-fakes';
-import { AnalyticsService } from '../../core/analytics.service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { BibleService } from '../bible.service';
 import { BibleChooseChapterPage } from './bible-choose-chapter.page';

@@ -7,12 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BibleBook, ChaptersReadMap } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { BibleChaptersComponent } from '../components/bible-chapters/bible-chapters.component';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 /** The chapter grid of one book; shows read marks only on the road from the reading progress. */
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DICTIONARY_PATH, dictionaryFixture, settle, setUpBibleStudy } from '../../../testing/bible-study-fakes';
-import { ShareService } from '../../core/share.service';
+import { ShareService } from '../../core/files-and-sharing/share.service';
 import { BibleDictionaryDetailsTermPage } from '../bible-dictionary-details-term/bible-dictionary-details-term.page';
 import { BibleDictionaryPage } from '../bible-dictionary/bible-dictionary.page';
 import { BibleDictionaryDetailsPage } from './bible-dictionary-details.page';

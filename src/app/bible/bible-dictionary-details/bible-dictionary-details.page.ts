@@ -5,14 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SearchHeaderComponent } from '../../core/components/search-header/search-header.component';
-import { LanguageService } from '../../core/language.service';
-import { ThemeService } from '../../core/theme.service';
-import { ToastService } from '../../core/toast.service';
+import { SearchHeaderComponent } from '../../core/ui/components/search-header/search-header.component';
+import { LanguageService } from '../../core/settings/language.service';
+import { ThemeService } from '../../core/settings/theme.service';
+import { ToastService } from '../../core/ui/toast.service';
 import { DictionaryEntry } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { toggleDictionaryFavorite } from '../dictionary-favorite';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 export const DICTIONARY_ROW_HEIGHT = 58;
 

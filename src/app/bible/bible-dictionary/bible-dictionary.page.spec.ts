@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import shipped from '../../../assets/bible-dictionary/pt.json';
 import { DICTIONARY_PATH, dictionaryFixture, setUpBibleStudy } from '../../../testing/bible-study-fakes';
-import { AppConstants } from '../../core/config/app-constants';
+import { AppConstants } from '../../core/settings/config/app-constants';
 import { BibleHomePage } from '../bible-home/bible-home.page';
 import { BibleDictionaryDetailsPage } from '../bible-dictionary-details/bible-dictionary-details.page';
 import { BibleDictionaryFavoritesPage } from '../bible-dictionary-favorites/bible-dictionary-favorites.page';

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DictionaryEntry } from '../bible.models';
 import { BibleService } from '../bible.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 /** The dictionary's letters, and the way to the favourite terms. */
 @Component({

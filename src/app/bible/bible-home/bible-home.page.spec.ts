@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { FakeBibleApi, SIMPLIFIED_PATH, bibleTestProviders } from '../../../testing/bible-fakes';
 import { RecordingAnalytics } from '../../../testing/platform-fakes';
-import { AnalyticsService } from '../../core/analytics.service';
-import { AppConstants } from '../../core/config/app-constants';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AppConstants } from '../../core/settings/config/app-constants';
 import { BibleService } from '../bible.service';
 import { BibleHomePage } from './bible-home.page';
 

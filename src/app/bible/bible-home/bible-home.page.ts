@@ -12,13 +12,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { AppConstants, pickRow } from '../../core/config/app-constants';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AppConstants, pickRow } from '../../core/settings/config/app-constants';
 import { Utilities } from '../../core/utilities';
 import type { SideMenuItem } from '../../shell/side-menu.service';
 import { BibleService } from '../bible.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 const card = (title: string, url: string, icon: string): SideMenuItem => ({ title, url, icon, isPage: true, selected: false });
 

@@ -9,13 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
-import { LanguageService } from '../../core/language.service';
-import { ToastService, presentTranslatedToast } from '../../core/toast.service';
+import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
+import { LanguageService } from '../../core/settings/language.service';
+import { ToastService, presentTranslatedToast } from '../../core/ui/toast.service';
 import { Utilities } from '../../core/utilities';
 import { ReadingPlan, ReadingPlanDay } from '../bible.models';
 import { BibleService } from '../bible.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 export const SCROLL_TO_LAST_READ_DELAY_MS = 500;
 

@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { percentageText } from '../bible-format';
 import { ReadingPlan } from '../bible.models';
 import { BibleService } from '../bible.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 /** The three built-in reading plans, each with the share of its days read. */
 @Component({

@@ -12,11 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
 import { percentageText } from '../bible-format';
 import { BibleBook, ChaptersReadMap } from '../bible.models';
 import { BibleService } from '../bible.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 /** How much of each book the user has marked as read. */
 @Component({

@@ -15,17 +15,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
-import { ParagraphSkeletonComponent } from '../../core/components/paragraph-skeleton/paragraph-skeleton.component';
-import { LanguageService } from '../../core/language.service';
-import { ToastService, presentTranslatedToast } from '../../core/toast.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
+import { ParagraphSkeletonComponent } from '../../core/ui/components/paragraph-skeleton/paragraph-skeleton.component';
+import { LanguageService } from '../../core/settings/language.service';
+import { ToastService, presentTranslatedToast } from '../../core/ui/toast.service';
 import { ScrollEventLike, Utilities } from '../../core/utilities';
 import { BibleBook, BibleSearchResult } from '../bible.models';
 import { BibleService } from '../bible.service';
 import { HighlightedVerseComponent } from '../components/highlighted-verse/highlighted-verse.component';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 

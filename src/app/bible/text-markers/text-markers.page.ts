@@ -8,11 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
 import { AnnotationRow, annotationRows, loadedBooks, openAnnotation } from '../annotation-rows';
 import { TextMarkerMap } from '../bible.models';
 import { BibleService } from '../bible.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 export interface TextMarkerRow extends AnnotationRow {
   color: string;

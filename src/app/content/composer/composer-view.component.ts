@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComposerCanvasComponent } from './composer-canvas.component';
-import { FontSizeBarComponent } from '../../core/components/font-size-bar/font-size-bar.component';
+import { FontSizeBarComponent } from '../../core/ui/components/font-size-bar/font-size-bar.component';
 import { ImageComposerPage } from './image-composer.page';
 import { ImagePickerComponent } from './image-picker.component';
 

@@ -3,10 +3,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { AdsService } from '../../core/ads.service';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { ThemeService } from '../../core/theme.service';
+import { AdsService } from '../../core/ads/ads.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ThemeService } from '../../core/settings/theme.service';
 import { Utilities } from '../../core/utilities';
 import { ShareImageOption, VerseBackground, setImageUrl } from './composer.models';
 

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { deferred } from '../../../testing/ads-fakes';
 import { RecordingAnalytics } from '../../../testing/platform-fakes';
-import { AlertService } from '../../core/alert.service';
-import { AnalyticsService } from '../../core/analytics.service';
-import { InAppBrowserService } from '../../core/in-app-browser.service';
-import { LanguageService } from '../../core/language.service';
-import { PageNavigation } from '../../core/page-navigation.service';
-import { ToastService } from '../../core/toast.service';
+import { AlertService } from '../../core/ui/alert.service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { InAppBrowserService } from '../../core/ui/in-app-browser.service';
+import { LanguageService } from '../../core/settings/language.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
+import { ToastService } from '../../core/ui/toast.service';
 import { DailyDevotional, DailyDevotionalService } from '../daily-devotional.service';
 import { DailyDevotionalPage } from './daily-devotional.page';
 

@@ -9,17 +9,17 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AlertService } from '../../core/alert.service';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { AudioPlayerComponent } from '../../core/components/audio-player/audio-player.component';
-import { AudioSkeletonComponent } from '../../core/components/audio-player/audio-skeleton.component';
-import { ParagraphSkeletonComponent } from '../../core/components/paragraph-skeleton/paragraph-skeleton.component';
-import { InAppBrowserService, isWebAddress } from '../../core/in-app-browser.service';
-import { LanguageService } from '../../core/language.service';
-import { PageNavigation } from '../../core/page-navigation.service';
-import { ToastService, presentTranslatedToast } from '../../core/toast.service';
-import { AlertResult } from '../../core/ui-constants';
+import { AlertService } from '../../core/ui/alert.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AudioPlayerComponent } from '../../core/media/audio-player/audio-player.component';
+import { AudioSkeletonComponent } from '../../core/media/audio-player/audio-skeleton.component';
+import { ParagraphSkeletonComponent } from '../../core/ui/components/paragraph-skeleton/paragraph-skeleton.component';
+import { InAppBrowserService, isWebAddress } from '../../core/ui/in-app-browser.service';
+import { LanguageService } from '../../core/settings/language.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
+import { ToastService, presentTranslatedToast } from '../../core/ui/toast.service';
+import { AlertResult } from '../../core/settings/ui-constants';
 import { DailyDevotional, DailyDevotionalService } from '../daily-devotional.service';
 
 const emptyDevotional = (): DailyDevotional => ({

@@ -2,10 +2,10 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RecordingAnalytics } from '../../../testing/platform-fakes';
-import { AdsService } from '../../core/ads.service';
-import { AnalyticsService } from '../../core/analytics.service';
-import { RemoteStorageService } from '../../core/remote-storage.service';
-import { ThemeService } from '../../core/theme.service';
+import { AdsService } from '../../core/ads/ads.service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { RemoteStorageService } from '../../core/data/remote-storage.service';
+import { ThemeService } from '../../core/settings/theme.service';
 import { MessagesService } from '../messages.service';
 import { ImageSharingPage } from './image-sharing.page';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { RemoteStorageService } from '../../core/remote-storage.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { RemoteStorageService } from '../../core/data/remote-storage.service';
 import { Utilities } from '../../core/utilities';
 import { VerseBackground, localImageOptions } from '../composer/composer.models';
 import { ComposerViewComponent } from '../composer/composer-view.component';

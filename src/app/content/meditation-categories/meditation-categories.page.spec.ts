@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RecordingAnalytics, platformTestProviders } from '../../../testing/platform-fakes';
 import { provideAppTranslations } from '../../../testing/ui-fakes';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { MeditationMessageService } from '../meditation-message.service';
 import { MeditationCategoriesPage } from './meditation-categories.page';
 

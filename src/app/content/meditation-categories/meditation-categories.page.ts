@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { MeditationMessageService } from '../meditation-message.service';
 import { MeditationCategory, VerseCategory } from '../meditation.models';
 

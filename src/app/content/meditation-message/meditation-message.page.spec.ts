@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RecordingAnalytics, platformTestProviders } from '../../../testing/platform-fakes';
 import { provideAppTranslations } from '../../../testing/ui-fakes';
 import { StatusBarControl } from '../../core/platform/status-bar-control';
-import { SlidesControl, SwiperElements } from '../../core/swiper-elements';
+import { SlidesControl, SwiperElements } from '../../core/ui/swiper-elements';
 import { MeditationMessageService } from '../meditation-message.service';
 import { MeditationVerse } from '../meditation.models';
 import { MeditationMessagePage } from './meditation-message.page';

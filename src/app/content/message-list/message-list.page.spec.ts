@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { MessageCategoriesPage } from '../message-categories/message-categories.page';
 import { MessagesService } from '../messages.service';
 import { MessageListPage } from './message-list.page';

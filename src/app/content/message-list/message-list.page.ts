@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { Utilities } from '../../core/utilities';
 import { MessageItem, MessageTopic } from '../messages.models';
 import { MessagesService } from '../messages.service';

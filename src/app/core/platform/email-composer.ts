@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EmailComposer as EmailComposerPlugin } from 'capacitor-email-composer';
-import { LogsService } from '../logs.service';
+import { LogsService } from '../analytics/logs.service';
 import { Device } from './device';
 
 declare global {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-import { LogsService } from '../logs.service';
+import { LogsService } from '../analytics/logs.service';
 
 /** The raw string store; Preferences on a phone, localStorage in a browser. */
 export interface StringStore {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CapacitorMusicControls, CapacitorMusicControlsInfo } from 'capacitor-music-controls-plugin';
 import { EMPTY, Observable } from 'rxjs';
-import { LogsService } from '../logs.service';
+import { LogsService } from '../analytics/logs.service';
 import { Device } from './device';
 
 export type MediaControlsSettings = CapacitorMusicControlsInfo;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { NotificationClickEvent, OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { Observable } from 'rxjs';
-import { LogsService } from '../logs.service';
+import { LogsService } from '../analytics/logs.service';
 import { Device } from './device';
 
 /** What the app reads from a tapped push message. */

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PermissionState } from '@capacitor/core';
 import { fakeDevice } from '../../../testing/platform-fakes';
-import { LogsService } from '../logs.service';
+import { LogsService } from '../analytics/logs.service';
 import { Device } from './device';
 import { DailyReminder, Reminders } from './reminders';
 

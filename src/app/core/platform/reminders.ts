@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { LogsService } from '../logs.service';
+import { LogsService } from '../analytics/logs.service';
 import { Device } from './device';
 
 /** One daily reminder, in the app's terms. */

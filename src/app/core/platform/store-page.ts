@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeMarket } from '@capacitor-community/native-market';
 import { Device } from './device';
-import { LogsService } from '../logs.service';
+import { LogsService } from '../analytics/logs.service';
 
 /** Opens the app's page in the phone's store for a review. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpGames } from '../../../testing/games-fakes';
-import { AdsService } from '../../core/ads.service';
+import { AdsService } from '../../core/ads/ads.service';
 import { GameType, HangmanWord } from '../games.models';
 import { GamesService } from '../games.service';
 import { HangmanMainPage } from './hangman-main.page';

@@ -6,11 +6,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuizPurseHeaderComponent } from '../components/quiz-purse-header/quiz-purse-header.component';
-import { AdsService } from '../../core/ads.service';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { AppConstants } from '../../core/config/app-constants';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { AdsService } from '../../core/ads/ads.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AppConstants } from '../../core/settings/config/app-constants';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { QuizService } from '../quiz.service';
 
 const E = AnalyticsNames.LOG_EVENT;

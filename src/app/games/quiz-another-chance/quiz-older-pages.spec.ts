@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { setUpGames } from '../../../testing/games-fakes';
-import { AdsService } from '../../core/ads.service';
-import { PageNavigation } from '../../core/page-navigation.service';
-import { ShareService } from '../../core/share.service';
+import { AdsService } from '../../core/ads/ads.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
+import { ShareService } from '../../core/files-and-sharing/share.service';
 import { QuizBestResultScorePage } from '../quiz-best-result-score/quiz-best-result-score.page';
 import { QuizEarnGoldPage } from '../quiz-earn-gold/quiz-earn-gold.page';
 import { QuizResultPage } from '../quiz-result/quiz-result.page';

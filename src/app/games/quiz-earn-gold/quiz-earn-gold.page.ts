@@ -5,10 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuizPurseHeaderComponent } from '../components/quiz-purse-header/quiz-purse-header.component';
-import { AdsService } from '../../core/ads.service';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { AppConstants } from '../../core/config/app-constants';
+import { AdsService } from '../../core/ads/ads.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AppConstants } from '../../core/settings/config/app-constants';
 import { YOUNG_HAPPY_PICTURE } from '../quiz-another-chance/quiz-another-chance.page';
 import { QuizService } from '../quiz.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpGames } from '../../../testing/games-fakes';
-import { AdsService } from '../../core/ads.service';
-import { AlertResult } from '../../core/ui-constants';
+import { AdsService } from '../../core/ads/ads.service';
+import { AlertResult } from '../../core/settings/ui-constants';
 import { GameRankingType, GameType, QuizQuestion } from '../games.models';
 import { GamesService } from '../games.service';
 import { QuizService } from '../quiz.service';

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AlertService } from '../../core/alert.service';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AppConstants } from '../../core/config/app-constants';
-import { AlertResult } from '../../core/ui-constants';
+import { AlertService } from '../../core/ui/alert.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AppConstants } from '../../core/settings/config/app-constants';
+import { AlertResult } from '../../core/settings/ui-constants';
 import { GameStatusBarComponent } from '../components/game-status-bar/game-status-bar.component';
 import { QuestionGamePage } from '../question-game-page';
 import { GameHelpCardComponent } from '../components/game-help-card/game-help-card.component';

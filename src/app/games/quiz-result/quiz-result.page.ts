@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GameBackHeaderComponent } from '../components/game-back-header/game-back-header.component';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { ResultScoreComponent } from '../components/result-score/result-score.component';
 import { QuizService } from '../quiz.service';
 

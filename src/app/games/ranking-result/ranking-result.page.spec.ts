@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpGames } from '../../../testing/games-fakes';
 import { provideAppTranslations } from '../../../testing/ui-fakes';
-import { DocumentData } from '../../core/backend/backend-ports';
+import { DocumentData } from '../../core/data/backend/backend-ports';
 import { GameRankingType, GameType } from '../games.models';
 import { GamesService } from '../games.service';
 import { RankingResultPage } from './ranking-result.page';

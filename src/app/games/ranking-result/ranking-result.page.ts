@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GameBackHeaderComponent } from '../components/game-back-header/game-back-header.component';
-import { AuthService } from '../../core/auth.service';
-import { LanguageService } from '../../core/language.service';
-import { ToastService, presentTranslatedToast } from '../../core/toast.service';
+import { AuthService } from '../../core/data/auth.service';
+import { LanguageService } from '../../core/settings/language.service';
+import { ToastService, presentTranslatedToast } from '../../core/ui/toast.service';
 import { GameRankingEntry, GameRankingType, GameType } from '../games.models';
 import { GamesService } from '../games.service';
 

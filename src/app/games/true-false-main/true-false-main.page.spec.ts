@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpGames } from '../../../testing/games-fakes';
-import { AdsService } from '../../core/ads.service';
+import { AdsService } from '../../core/ads/ads.service';
 import { GameType, TrueFalseQuestion } from '../games.models';
 import { GamesService } from '../games.service';
 import { TrueFalseMainPage } from './true-false-main.page';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { hymnTestContext, loadHymnal } from '../../../testing/hymn-fakes';
 import { platformTestProviders } from '../../../testing/platform-fakes';
-import { LanguageService } from '../../core/language.service';
+import { LanguageService } from '../../core/settings/language.service';
 import { LocalFileType } from '../../core/utilities';
 import { DownloadedHymnsPage } from '../downloaded-hymns/downloaded-hymns.page';
 import { HymnDataService } from '../hymn-data.service';

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { AudioService } from '../../core/audio.service';
-import { NoResultsComponent } from '../../core/components/no-results/no-results.component';
-import { SearchHeaderComponent } from '../../core/components/search-header/search-header.component';
-import { RemoteMessagingService } from '../../core/remote-messaging.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AudioService } from '../../core/media/audio.service';
+import { NoResultsComponent } from '../../core/ui/components/no-results/no-results.component';
+import { SearchHeaderComponent } from '../../core/ui/components/search-header/search-header.component';
+import { RemoteMessagingService } from '../../core/messaging/remote-messaging.service';
 import { HymnRowsComponent } from '../components/hymn-rows/hymn-rows.component';
 import { Hymn, PlayListType } from '../hymn.models';
 import { HymnDataService } from '../hymn-data.service';

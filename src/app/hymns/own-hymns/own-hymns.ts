@@ -1,6 +1,6 @@
 import { Directive, DestroyRef, inject, signal } from '@angular/core';
-import { AnalyticsService } from '../../core/analytics.service';
-import { LanguageService } from '../../core/language.service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { LanguageService } from '../../core/settings/language.service';
 import { Hymn, PlayListType } from '../hymn.models';
 import { hymnRecord } from '../hymn-data.service';
 import { HymnsService } from '../hymns.service';

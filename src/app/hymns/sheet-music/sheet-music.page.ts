@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { NoResultsComponent } from '../../core/components/no-results/no-results.component';
-import { SearchHeaderComponent } from '../../core/components/search-header/search-header.component';
-import { PageNavigation } from '../../core/page-navigation.service';
-import { ThemeService } from '../../core/theme.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { NoResultsComponent } from '../../core/ui/components/no-results/no-results.component';
+import { SearchHeaderComponent } from '../../core/ui/components/search-header/search-header.component';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
+import { ThemeService } from '../../core/settings/theme.service';
 import { HymnRowsComponent } from '../components/hymn-rows/hymn-rows.component';
 import { Hymn } from '../hymn.models';
 import { HymnSearchPage } from '../hymn-search';

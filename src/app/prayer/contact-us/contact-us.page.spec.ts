@@ -2,10 +2,10 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, defer, of } from 'rxjs';
 import { RecordingAnalytics, platformTestProviders } from '../../../testing/platform-fakes';
-import { AlertService } from '../../core/alert.service';
-import { LanguageService } from '../../core/language.service';
-import { LoadingService } from '../../core/loading.service';
-import { CrashlyticsService } from '../../core/crashlytics.service';
+import { AlertService } from '../../core/ui/alert.service';
+import { LanguageService } from '../../core/settings/language.service';
+import { LoadingService } from '../../core/ui/loading.service';
+import { CrashlyticsService } from '../../core/analytics/crashlytics.service';
 import { ContactData, ContactUsService } from '../contact-us.service';
 import { ContactUsPage, EMAIL_DEBOUNCE_MS, SUCCESS_BANNER_MS } from './contact-us.page';
 

@@ -11,23 +11,23 @@ import { Platform } from '@ionic/angular/platform';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AdsService } from '../../core/ads.service';
-import { AlertService } from '../../core/alert.service';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { AppConfigInfoService } from '../../core/app-config-info.service';
-import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
-import { AppConstants } from '../../core/config/app-constants';
+import { AdsService } from '../../core/ads/ads.service';
+import { AlertService } from '../../core/ui/alert.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AppConfigInfoService } from '../../core/data/app-config-info.service';
+import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
+import { AppConstants } from '../../core/settings/config/app-constants';
 import { AppExit } from '../../core/platform/app-exit';
-import { PushAdditionalData, RemoteMessagingService } from '../../core/remote-messaging.service';
-import { SettingsService } from '../../core/settings.service';
-import { AlertResult } from '../../core/ui-constants';
+import { PushAdditionalData, RemoteMessagingService } from '../../core/messaging/remote-messaging.service';
+import { SettingsService } from '../../core/settings/settings.service';
+import { AlertResult } from '../../core/settings/ui-constants';
 import { AskRateAppComponent } from '../rate-app/ask-rate-app.component';
 import { AskRateAppService } from '../rate-app/ask-rate-app.service';
 import { SideMenuItem, SideMenuService } from '../side-menu.service';
 import { HomeCardIcon } from './home-card-icon';
-import { PageNavigation } from '../../core/page-navigation.service';
-import { nextTask } from '../../core/next-task';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
+import { nextTask } from '../../core/ui/startup/next-task';
 
 export enum InactiveUserNotification {
   BIBLE = 'bible',

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideAppTranslations } from '../../../testing/ui-fakes';
-import { InAppBrowserService } from '../../core/in-app-browser.service';
-import { AppRecommendation, RemoteDatabaseService } from '../../core/remote-database.service';
+import { InAppBrowserService } from '../../core/ui/in-app-browser.service';
+import { AppRecommendation, RemoteDatabaseService } from '../../core/data/remote-database.service';
 import { MoreAppsPage } from './more-apps.page';
 
 const APPS: AppRecommendation[] = [

@@ -12,8 +12,8 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { InAppBrowserService } from '../../core/in-app-browser.service';
-import { AppRecommendation, RemoteDatabaseService } from '../../core/remote-database.service';
+import { InAppBrowserService } from '../../core/ui/in-app-browser.service';
+import { AppRecommendation, RemoteDatabaseService } from '../../core/data/remote-database.service';
 
 /** Other apps of ours, each marked as an advertisement, with a link to its store page. */
 @Component({

@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { LanguageService } from '../../core/language.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { LanguageService } from '../../core/settings/language.service';
 import { Device } from '../../core/platform/device';
 import { SideMenuService } from '../side-menu.service';
-import { PageNavigation } from '../../core/page-navigation.service';
+import { PageNavigation } from '../../core/ui/page-navigation.service';
 
 export interface RateAppAnswerOption {
   text: string;

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MemoryStringStore, RecordingAnalytics } from '../../../testing/platform-fakes';
-import { AnalyticsService } from '../../core/analytics.service';
-import { LogsService } from '../../core/logs.service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { LogsService } from '../../core/analytics/logs.service';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { HymnsService } from '../../hymns/hymns.service';
 import { AskRateAppService } from './ask-rate-app.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AnalyticsNames } from '../../core/analytics-names';
-import { AnalyticsService } from '../../core/analytics.service';
-import { StorageService } from '../../core/storage/storage.service';
+import { AnalyticsNames } from '../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { StorageService } from '../../core/data/storage/storage.service';
 import { HymnsService } from '../../hymns/hymns.service';
 
 /** Counts openings of the app and decides when to ask for a rating. */

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FeedbackMessageComponent } from '../../core/components/feedback-message/feedback-message.component';
+import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
 import { AskRateAppService } from './ask-rate-app.service';
 import { AskRateAppComponent } from './ask-rate-app.component';
 

@@ -6,23 +6,24 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import table from '../../../assets/i18n/en.json';
 import { MemoryStringStore, RecordingAnalytics, platformTestProviders } from '../../../testing/platform-fakes';
 import { FakePushClient, FakeReminders } from '../../../testing/settings-fakes';
-import { AudioService } from '../../core/audio.service';
-import { AppConstants, LanguageOption } from '../../core/config/app-constants';
-import { InAppBrowserService } from '../../core/in-app-browser.service';
-import { LanguageService } from '../../core/language.service';
-import { LocalNotificationService } from '../../core/local-notification.service';
+import { AudioService } from '../../core/media/audio.service';
+import { AppConstants, LanguageOption } from '../../core/settings/config/app-constants';
+import { InAppBrowserService } from '../../core/ui/in-app-browser.service';
+import { LanguageService } from '../../core/settings/language.service';
+import { LocalNotificationService } from '../../core/messaging/local-notification.service';
 import { PlatformName } from '../../core/platform/device';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { PushClient } from '../../core/platform/push-client';
 import { Reminders } from '../../core/platform/reminders';
-import { RemoteDatabaseService } from '../../core/remote-database.service';
-import { RemoteMessagingService } from '../../core/remote-messaging.service';
-import { ThemeService } from '../../core/theme.service';
-import { ToastService } from '../../core/toast.service';
-import { UiConstants } from '../../core/ui-constants';
+import { RemoteDatabaseService } from '../../core/data/remote-database.service';
+import { RemoteMessagingService } from '../../core/messaging/remote-messaging.service';
+import { ThemeService } from '../../core/settings/theme.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { UiConstants } from '../../core/settings/ui-constants';
 import { HymnsService } from '../../hymns/hymns.service';
 import { SideMenuService } from '../side-menu.service';
 import { SettingsPage } from './settings.page';
+import { provideHymnalForCore } from '../../hymns/hymnal-for-core';
 
 const TAG = UiConstants.VERSE_OF_DAY_NOTIFICATION;
 
@@ -49,6 +50,7 @@ async function open(opts: Options = {}) {
       { provide: Reminders, useValue: reminders },
       { provide: PushClient, useValue: push },
       { provide: HymnsService, useValue: { filterHymns: () => [] } },
+      provideHymnalForCore(),
       { provide: ToastService, useValue: { presentToast: vi.fn() } },
       { provide: InAppBrowserService, useValue: { openLink: vi.fn() } },
       { provide: SideMenuService, useValue: sideMenu },

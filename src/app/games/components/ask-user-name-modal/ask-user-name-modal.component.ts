@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { lazyInject } from '../../../core/lazy-inject';
+import { lazyInject } from '../../../core/ui/startup/lazy-inject';
 import { GamesService } from '../../games.service';
 import { ResultScoreComponent } from '../result-score/result-score.component';
 

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideAppTranslations } from '../../../../testing/ui-fakes';
 import { FakeMediaControls } from '../../../../testing/media-fakes';
 import { setUpGames } from '../../../../testing/games-fakes';
-import { AdsService } from '../../../core/ads.service';
+import { AdsService } from '../../../core/ads/ads.service';
 import { MediaControls } from '../../../core/platform/media-controls';
 import { GameAnswerResultComponent } from './game-answer-result.component';
+import { provideHymnalForCore } from '../../../hymns/hymnal-for-core';
 
 async function panel(inputs: { correctAnswer?: boolean; giveAnotherChance?: boolean; isSoundEnabled?: boolean }, platform: 'web' | 'android' = 'android') {
-  const t = setUpGames({}, { platform, extraProviders: [...provideAppTranslations(), { provide: MediaControls, useValue: new FakeMediaControls() }] });
+  const t = setUpGames({}, { platform, extraProviders: [...provideAppTranslations(), provideHymnalForCore(), { provide: MediaControls, useValue: new FakeMediaControls() }] });
   const fixture = TestBed.createComponent(GameAnswerResultComponent);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();

@@ -2,8 +2,8 @@ import { Component, OnDestroy, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AdsService } from '../../../core/ads.service';
-import { AudioPlayerComponent } from '../../../core/components/audio-player/audio-player.component';
+import { AdsService } from '../../../core/ads/ads.service';
+import { AudioPlayerComponent } from '../../../core/media/audio-player/audio-player.component';
 import { Device } from '../../../core/platform/device';
 
 export const CORRECT_ANSWER_SOUND = 'assets/audio/correct-answer.mp3';

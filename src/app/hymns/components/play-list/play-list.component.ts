@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AudioService } from '../../../core/audio.service';
+import { AudioService } from '../../../core/media/audio.service';
 import { PlayListService } from '../../play-list.service';
 
 /** Shuffle play of the list the page shows. */

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import table from '../../../../assets/i18n/en.json';
 import { MemoryStringStore, RecordingAnalytics, platformTestProviders } from '../../../../testing/platform-fakes';
-import { InAppBrowserService } from '../../../core/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/ui/in-app-browser.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
-import { RemoteDatabaseService } from '../../../core/remote-database.service';
+import { RemoteDatabaseService } from '../../../core/data/remote-database.service';
 import { WhatsappButtonComponent } from './whatsapp-button.component';
 
 @Component({

@@ -3,10 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
-import { AnalyticsNames } from '../../../core/analytics-names';
-import { AnalyticsService } from '../../../core/analytics.service';
-import { InAppBrowserService } from '../../../core/in-app-browser.service';
-import { LanguageService } from '../../../core/language.service';
+import { AnalyticsNames } from '../../../core/analytics/analytics-names';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { InAppBrowserService } from '../../../core/ui/in-app-browser.service';
+import { LanguageService } from '../../../core/settings/language.service';
 import { ContactUsService } from '../../contact-us.service';
 
 
