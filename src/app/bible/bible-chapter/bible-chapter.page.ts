@@ -1,3 +1,5 @@
+// The reader's loading, paging, plan mode and stored state; its verse selection and action bar
+// are in bible-chapter-verse-actions.ts.
 import { Component, DestroyRef, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,24 +17,19 @@ import type { ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AudioPlayerComponent } from '../../core/media/audio-player/audio-player.component';
 import { AudioSkeletonComponent } from '../../core/media/audio-player/audio-skeleton.component';
-import { AlertService } from '../../core/ui/alert.service';
 import { AnalyticsNames } from '../../core/analytics/analytics-names';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { FeedbackMessageComponent } from '../../core/ui/components/feedback-message/feedback-message.component';
 import { PreviousNextButtonsComponent } from '../../core/ui/components/previous-next-buttons/previous-next-buttons.component';
 import { AppConstants, pickRow } from '../../core/settings/config/app-constants';
 import { LanguageService } from '../../core/settings/language.service';
-import { ShareService } from '../../core/files-and-sharing/share.service';
 import { ThemeService } from '../../core/settings/theme.service';
 import { ToastService, presentTranslatedToast } from '../../core/ui/toast.service';
 import { ScrollEventLike, Utilities } from '../../core/utilities';
-import { VerseOfDayService } from '../../content/verse-of-day.service';
-import { BibleBook, ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, VerseComment } from '../bible.models';
-import { BibleService } from '../bible.service';
+import { ChapterVerse, ChaptersReadMap, PlanChapter, TextMarker, VerseComment } from '../bible.models';
 import { TextActionComponent } from '../components/text-action/text-action.component';
-import { PageNavigation } from '../../core/ui/page-navigation.service';
 import { FontSizeBarComponent } from '../../core/ui/components/font-size-bar/font-size-bar.component';
 import { StagedRows, measureSince } from '../staged-rows';
+import { ChapterVerseActions } from './bible-chapter-verse-actions';
 
 const EVENTS = AnalyticsNames.LOG_EVENT;
 
@@ -43,7 +40,6 @@ export const CHAPTER_PAINT_MEASURE = 'bible-chapter-paint';
 export const FLASH_SCROLL_DELAY_MS = 500;
 export const FLASH_SELECT_DELAY_MS = 1100;
 export const FLASH_RELEASE_DELAY_MS = 1000;
-export const COMMENT_ICON_DELAY_MS = 100;
 
 /**
  * One chapter of the current version, verse by verse, with the user's highlights and comments.
@@ -76,28 +72,17 @@ export const COMMENT_ICON_DELAY_MS = 100;
     TextActionComponent,
   ],
 })
-export class BibleChapterPage implements ViewWillLeave {
-  private readonly bibleService = inject(BibleService);
+export class BibleChapterPage extends ChapterVerseActions implements ViewWillLeave {
   private readonly theme = inject(ThemeService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
-  private readonly pages = inject(PageNavigation);
-  private readonly shareService = inject(ShareService);
-  private readonly alertService = inject(AlertService);
-  private readonly verseOfDayService = inject(VerseOfDayService);
   private readonly toast = inject(ToastService);
   private readonly language = inject(LanguageService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly rows = new StagedRows(inject(Injector));
   readonly content = viewChild(IonContent);
 
-  readonly selectedBook = signal<BibleBook>({} as BibleBook);
-  readonly selectedChapter = signal(1);
-  // The verses are changed in place (selection, colours, comments); every change is announced.
-  readonly bibleVerses = signal<ChapterVerse[]>([], { equal: () => false });
   /** The verses drawn so far: a long chapter is drawn a screenful first. */
   readonly shownVerses = computed(() => this.bibleVerses().slice(0, this.rows.shown()), { equal: () => false });
-  readonly selectedVerses = signal<ChapterVerse[]>([]);
   readonly titleFormatted = signal('');
   readonly showPreviousButton = signal(true);
   readonly showNextButton = signal(true);
@@ -107,9 +92,6 @@ export class BibleChapterPage implements ViewWillLeave {
   reachedPageBottom = false;
   readonly showFontSize = signal(false);
   readonly fontSize = signal<number | undefined>(this.theme.fontSize);
-  readonly selectedTextMarkerColor = signal('');
-  verses = '';
-  referenceVerses: number[] = [];
   readonly markChapterAsRead = signal(false);
   bibleChaptersRead?: ChaptersReadMap;
   readonly bibleAudio = signal('');
@@ -134,6 +116,7 @@ export class BibleChapterPage implements ViewWillLeave {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    super();
     const opened = performance.now();
     const service = this.bibleService;
     if (service.readingPlanMode) {
@@ -221,7 +204,7 @@ export class BibleChapterPage implements ViewWillLeave {
     this.resetAudio();
   }
 
-  private applyStoredMarkers(): void {
+  protected applyStoredMarkers(): void {
     this.bibleService.getBibleTextMarkers().then((map) => {
       const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
       this.applyToVerses(list, (verse, marker: TextMarker) => {
@@ -230,7 +213,7 @@ export class BibleChapterPage implements ViewWillLeave {
     });
   }
 
-  private applyStoredComments(): void {
+  protected applyStoredComments(): void {
     this.bibleService.getBibleComments().then((map) => {
       const list = map[this.selectedBook().abbrev]?.[String(this.selectedChapter())];
       this.applyToVerses(list, (verse, comment: VerseComment) => {
@@ -439,117 +422,7 @@ export class BibleChapterPage implements ViewWillLeave {
     this.numberBibleAudioTries = 2;
   }
 
-  // ---- Verse action bar ----
-
-  /** Sets `verses` and `referenceVerses` from the selection and gives the reference text. */
-  getVersesReference(): string {
-    const texts: string[] = [];
-    this.referenceVerses = [];
-    this.bibleVerses().forEach((verse, i) => {
-      if (!verse.selected) return;
-      texts.push(verse.text);
-      this.referenceVerses.push(i + 1);
-    });
-    this.verses = texts.join(' ');
-    return `${this.selectedBook().name} ${this.selectedChapter()}:${Utilities.formatRanges(this.referenceVerses)}`;
-  }
-
-  shareSelectedVerses(): void {
-    this.analytics.logEvent(EVENTS.SHARE_BIBLE_VERSE, {});
-    const reference = this.getVersesReference();
-    this.shareService.shareText(`${this.verses}\n${reference}`).catch(() => undefined);
-  }
-
-  generateImage(): void {
-    const reference = this.getVersesReference();
-    const chosen = this.verseOfDayService.choseBibleVerse;
-    chosen.text = this.verses;
-    chosen.reference = reference;
-    this.pages.forward('verse-of-day');
-  }
-
-  /** The comment dialog; a text that is not only blanks goes, as typed, to every selected verse. */
-  createComment(prefill?: string): Promise<void> {
-    const text = prefill ?? this.loadCommentFromSelectedVerse();
-    const reference = this.getVersesReference();
-    return this.alertService
-      .makeComment(reference, text)
-      .then((result) => {
-        if (typeof result === 'string' && result.trim()) this.saveBibleComments(result);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        this.bibleVerses().forEach((verse) => (verse.selected = false));
-        this.refreshSelection();
-      });
-  }
-
-  /** The comment of the last selected verse that has one. */
-  loadCommentFromSelectedVerse(): string {
-    let comment = '';
-    for (const verse of this.bibleVerses()) if (verse.selected && verse.comment) comment = verse.comment;
-    return comment;
-  }
-
-  saveBibleComments(text: string): void {
-    this.selectedVerses.set([]);
-    const verses = this.bibleVerses();
-    const list: VerseComment[] = [];
-    verses.forEach((verse, i) => {
-      if (verse.selected) list.push({ number: i, text });
-      else if (verse.comment) list.push({ number: i, text: verse.comment });
-    });
-    for (const entry of list) verses[entry.number].comment = entry.text;
-    this.bibleVerses.set(verses);
-    this.keptOrShowStored(this.bibleService.setBibleComments(this.selectedBook().abbrev, this.selectedChapter(), list), () => {
-      for (const verse of this.bibleVerses()) verse.comment = undefined;
-      this.applyStoredComments();
-    });
-  }
-
-  selectTextMarkerColor(color: string): void {
-    const next = color === this.selectedTextMarkerColor() ? '' : color;
-    this.selectedTextMarkerColor.set(next);
-    for (const verse of this.selectedVerses()) verse.textMarkerColor = next;
-    this.bibleVerses.set(this.bibleVerses());
-  }
-
-  /** "Fechar": the one place where the chapter's highlights are stored. */
-  unselectVerses(): void {
-    this.selectedVerses.set([]);
-    this.saveTextMarkers();
-    this.selectedTextMarkerColor.set('');
-  }
-
-  saveTextMarkers(): void {
-    const markers: TextMarker[] = [];
-    this.bibleVerses().forEach((verse, i) => {
-      if (verse.textMarkerColor) markers.push({ number: i, color: verse.textMarkerColor });
-      verse.selected = false;
-    });
-    this.bibleVerses.set(this.bibleVerses());
-    this.keptOrShowStored(this.bibleService.setBibleTextMarkers(this.selectedBook().abbrev, this.selectedChapter(), markers), () => {
-      for (const verse of this.bibleVerses()) verse.textMarkerColor = undefined;
-      this.applyStoredMarkers();
-    });
-  }
-
-  /** The comment icon: its tap also toggles the row; the dialog follows with that verse's comment. */
-  seeComment(verse: ChapterVerse): void {
-    this.later(COMMENT_ICON_DELAY_MS, () => {
-      verse.selected = true;
-      this.refreshSelection();
-      this.createComment(verse.comment ?? '');
-    });
-  }
-
   // ---- Helpers ----
-
-  private refreshSelection(): void {
-    const verses = this.bibleVerses();
-    this.selectedVerses.set(verses.filter((verse) => verse.selected));
-    this.bibleVerses.set(verses);
-  }
 
   private applyToVerses<T extends { number: number }>(list: T[] | undefined, apply: (verse: ChapterVerse, entry: T) => void): void {
     if (!Array.isArray(list)) return;
@@ -576,7 +449,7 @@ export class BibleChapterPage implements ViewWillLeave {
     await content.scrollToPoint(0, top - 25, 800).catch(() => undefined);
   }
 
-  private later(ms: number, run: () => void): void {
+  protected later(ms: number, run: () => void): void {
     if (this.destroyed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -586,7 +459,7 @@ export class BibleChapterPage implements ViewWillLeave {
   }
 
   /** A change not kept says so, and the chapter, if still shown, goes back to what the store holds. */
-  private keptOrShowStored(stored: Promise<boolean>, showStored: () => void): void {
+  protected keptOrShowStored(stored: Promise<boolean>, showStored: () => void): void {
     const token = this.chapterToken;
     stored.then((kept) => {
       if (kept) return;

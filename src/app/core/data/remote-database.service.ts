@@ -1,3 +1,5 @@
+// Long on purpose: the one client of every remote collection (the wall and its comments, the
+// rankings, the reference lists), each operation applying the same failure rule in one place.
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertService } from '../ui/alert.service';

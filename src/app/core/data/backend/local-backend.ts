@@ -1,3 +1,7 @@
+// Long on purpose: the embedded stand-in for the cloud backend is one idea, a document store that
+// must answer every call exactly as Firestore and its rules do (auth, reads, live reads, writes and
+// batches share one table, one clock and one rules check); its rules and its queries already live
+// in local-rules.ts and local-query.ts.
 import { Observable } from 'rxjs';
 import { RankingGame, RankingKind, RankingPeriod, nextRankingPeriod, rankingInfoPath } from '../../../../../firebase/functions/src/ranking-period.js';
 import {
