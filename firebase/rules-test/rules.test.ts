@@ -20,8 +20,8 @@ import {
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
-import { errorCode, serverTimestampSentinel } from '../../src/app/core/backend/backend-ports';
-import { LocalBackend } from '../../src/app/core/backend/local-backend';
+import { errorCode, serverTimestampSentinel } from '../../src/app/core/data/backend/backend-ports';
+import { LocalBackend } from '../../src/app/core/data/backend/local-backend';
 import { MemoryKeyStore } from '../../src/testing/backend-fakes';
 import { ROWS, SEED, type Answer, type RulesRow } from './table';
 

@@ -1,7 +1,7 @@
 // Keeps each post's numberOfComments. After a comment is added or deleted the post's comments are
 // counted again, so an event that comes twice or late still leaves the right number. Clients
 // cannot write the field (firebase/firestore.rules); the app only reads it. The local backend
-// keeps it the same way (src/app/core/backend/local-backend.ts).
+// keeps it the same way (src/app/core/data/backend/local-backend.ts).
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { onDocumentCreated, onDocumentDeleted } from 'firebase-functions/v2/firestore';
