@@ -10,8 +10,13 @@ const CLOSE_OBJECT = 0x7d;
 const COMMA = 0x2c;
 
 const isBlank = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+// Inside a string only a quote or a backslash matters: the scan jumps to the next one.
+const IN_STRING = /["\\]/g;
 
 export class BookStream {
+  // Every chunk, for the whole text; the scan keeps only what it has not consumed, so it never
+  // copies the file again for each chunk.
+  private readonly chunks: string[] = [];
   private text = '';
   private at = 0;
   private depth = 0;
@@ -26,16 +31,28 @@ export class BookStream {
 
   /** Adds decoded text; gives the books completed by it, parsed. */
   push(chunk: string): unknown[] {
-    this.text += chunk;
+    this.chunks.push(chunk);
+    const text = (this.text += chunk);
     const books: unknown[] = [];
-    const text = this.text;
     for (; this.followed && this.at < text.length; this.at++) {
-      const c = text.charCodeAt(this.at);
       if (this.inString) {
-        if (this.escaped) this.escaped = false;
-        else if (c === BACKSLASH) this.escaped = true;
-        else if (c === QUOTE) this.inString = false;
-      } else if (this.depth >= 2) {
+        if (this.escaped) {
+          this.escaped = false;
+          continue;
+        }
+        IN_STRING.lastIndex = this.at;
+        const found = IN_STRING.exec(text);
+        if (!found) {
+          this.at = text.length - 1;
+          continue;
+        }
+        this.at = found.index;
+        if (text.charCodeAt(this.at) === BACKSLASH) this.escaped = true;
+        else this.inString = false;
+        continue;
+      }
+      const c = text.charCodeAt(this.at);
+      if (this.depth >= 2) {
         if (c === QUOTE) this.inString = true;
         else if (c === OPEN_ARRAY || c === OPEN_OBJECT) this.depth++;
         else if (c === CLOSE_ARRAY || c === CLOSE_OBJECT) {
@@ -58,6 +75,13 @@ export class BookStream {
         this.followed = false;
       }
     }
+    // What is scanned and outside any book is done with; dropped once it is most of the text.
+    const done = this.depth >= 2 ? this.bookStart : this.at;
+    if (done > text.length / 2) {
+      this.text = text.slice(done);
+      this.at -= done;
+      this.bookStart -= done;
+    }
     return this.followed ? books : [];
   }
 
@@ -67,7 +91,7 @@ export class BookStream {
   }
 
   get whole(): string {
-    return this.text;
+    return this.chunks.join('');
   }
 
   private book(json: string): unknown {
