@@ -13,7 +13,8 @@ import { hymnFiles } from './make-hymns.mjs';
 import { makeFullHymns, FULL_HYMN_COUNT } from './make-full-hymns.mjs';
 import { playedSeconds, readHymnSourceFile } from './hymn-music-source.mjs';
 import { messagePhotoFolder } from '../media/message-photo-folder.mjs';
-import { bookFiles, checkBook, readNames, readVerses, SOURCE_DIR, TRANSLATION_DIR } from './bible/translation-check.mjs';
+import { bookFiles, checkBook, readNames, readVerses, VERSIONS } from './bible/translation-check.mjs';
+import { CLASSIC_BIBLE_PATH, classicJson } from './make-classic-bible.mjs';
 import { translatedBooks } from './bible/translation.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -53,7 +54,6 @@ const verses = bible.flatMap((b) => b.chapters.flatMap((c, ci) => c.map((text, v
 const lower = verses.map((v) => v.text.toLowerCase());
 const hits = (term) => lower.filter((t) => t.includes(term.toLowerCase())).length;
 const book = (abbrev) => bible.find((b) => b.abbrev === abbrev);
-const translated = translatedBooks();
 const verse = (abbrev, c, v) => book(abbrev)?.chapters[c - 1]?.[v - 1];
 
 check('pt-simplified.json has no BOM', () => !simplifiedText.startsWith(BOM));
@@ -81,28 +81,31 @@ check('every verse is a non-empty string', () =>
 check('shipped Bible files match make-bible.mjs output', () =>
   simplifiedText === simplifiedJson() && kvrText === fullJson() || 'run node tools/content/make-bible.mjs');
 
-// --- The translation ---------------------------------------------------------
-// Switched on when the last book lands: every book translated, and no sentence repeated beyond
-// what the source repeats.
-const WHOLE_BIBLE_TRANSLATED = true;
+// --- The translations ---------------------------------------------------------
+// Each is checked against its source book by book; the checks over a whole text are switched on
+// when its last book lands: every book translated, and no sentence repeated beyond what the
+// source repeats.
 const names = readNames();
-const bookChecks = bookFiles()
-  .filter((f) => WHOLE_BIBLE_TRANSLATED || existsSync(join(TRANSLATION_DIR, f)))
-  .map((f) => [f, checkBook(f, names)]);
-for (const [file, { problems }] of bookChecks)
-  check(`translation ${file}: every verse of the source, in order, in Portuguese`, () => problems.length === 0 || problems.slice(0, 3).join('; '));
-check('translation: the shipped text holds every complete translated book', () =>
-  firstBad([...translated], ([abbrev, chapters]) => JSON.stringify(book(abbrev).chapters) === JSON.stringify(chapters), ([a]) => `${a} differs`));
-// A name the English gives is carried in the same verse (a pronoun now and then is Portuguese).
-const nameUses = bookChecks.reduce((n, [, r]) => ({ checked: n.checked + r.nameUses.checked, missed: [...n.missed, ...r.nameUses.missed] }), { checked: 0, missed: [] });
-check('translation: the glossary\'s names are carried in at least 98% of the verses that name them', () =>
-  nameUses.missed.length <= nameUses.checked * 0.02 || `${nameUses.missed.length} of ${nameUses.checked} missed, e.g. ${nameUses.missed.slice(0, 3).join('; ')}`);
-if (WHOLE_BIBLE_TRANSLATED) {
-  check('translation: no verse text repeated where the source\'s verses differ', () => {
+
+function checkTranslation(label, version, whole, builtBooks) {
+  const bookChecks = bookFiles()
+    .filter((f) => whole || existsSync(join(version.translation, f)))
+    .map((f) => [f, checkBook(f, names, version)]);
+  for (const [file, { problems }] of bookChecks)
+    check(`${label} ${file}: every verse of the source, in order, in Portuguese`, () => problems.length === 0 || problems.slice(0, 3).join('; '));
+  if (builtBooks) check(`${label}: the built text holds every complete translated book`, () =>
+    firstBad([...translatedBooks(version)], ([abbrev, chapters]) =>
+      JSON.stringify(builtBooks.find((b) => b.abbrev === abbrev)?.chapters) === JSON.stringify(chapters), ([a]) => `${a} differs`));
+  // A name the English gives is carried in the same verse (a pronoun now and then is Portuguese).
+  const nameUses = bookChecks.reduce((n, [, r]) => ({ checked: n.checked + r.nameUses.checked, missed: [...n.missed, ...r.nameUses.missed] }), { checked: 0, missed: [] });
+  check(`${label}: the glossary's names are carried in at least 98% of the verses that name them`, () =>
+    nameUses.missed.length <= nameUses.checked * 0.02 || `${nameUses.missed.length} of ${nameUses.checked} missed, e.g. ${nameUses.missed.slice(0, 3).join('; ')}`);
+  if (!whole) return;
+  check(`${label}: no verse text repeated where the source's verses differ`, () => {
     const byText = new Map();
     for (const f of bookFiles()) {
-      const en = readVerses(join(SOURCE_DIR, f));
-      readVerses(join(TRANSLATION_DIR, f)).forEach(([ref, text], i) => {
+      const en = readVerses(join(version.source, f));
+      readVerses(join(version.translation, f)).forEach(([ref, text], i) => {
         if (text.split(' ').length < 6) return;
         byText.set(text, [...(byText.get(text) ?? []), [ref, en[i][1]]]);
       });
@@ -117,6 +120,29 @@ if (WHOLE_BIBLE_TRANSLATED) {
     const bad = [...byText.values()].filter((list) => list.length > 1 && list.some(([, en], i) => i > 0 && !alike(list[0][1], en)));
     return bad.length === 0 || `${bad.length} repeated, e.g. ${bad.slice(0, 3).map((l) => l.map(([r]) => r).join(' = ')).join('; ')}`;
   });
+}
+
+checkTranslation('translation', VERSIONS.modern, true, bible);
+
+// The classic version, offered for download by the local backend.
+const CLASSIC_TRANSLATED = false;
+if (CLASSIC_TRANSLATED) {
+  const classicText = readFileSync(CLASSIC_BIBLE_PATH, 'utf8');
+  const classic = JSON.parse(classicText.replace(/^\uFEFF/, ''));
+  check('classic version: the downloadable file is the build of make-classic-bible.mjs', () =>
+    classicText === classicJson() || 'run node tools/content/make-classic-bible.mjs');
+  check('classic version: 66 books with every chapter and verse of the book list', () =>
+    firstBad(BOOKS, (B, i) => classic[i]?.abbrev === B.abbrev && classic[i].name === B.name &&
+      JSON.stringify(classic[i].chapters.map((c) => c.length)) === JSON.stringify(B.verses), (B) => B.abbrev));
+  const seed = JSON.parse(read('src/assets/local-backend/seed.json'));
+  check('classic version: the local backend offers it by the project\'s own name', () => {
+    const versions = Object.entries(seed.documents).filter(([key]) => key.startsWith('bibleVersions/'));
+    return (versions.length === 1 && versions[0][1].url === '/assets/local-backend/media/bible/pt-kvc.json' &&
+      versions[0][1].versionName === 'Versão Quillane Clássica') || JSON.stringify(versions);
+  });
+  checkTranslation('classic version', VERSIONS.classic, true, classic);
+} else {
+  checkTranslation('classic version', VERSIONS.classic, false, null);
 }
 
 // Search and reader fixtures.

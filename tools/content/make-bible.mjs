@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BOOKS } from './bible-verse-counts.mjs';
 import { translatedBooks } from './bible/translation.mjs';
+import { VERSIONS } from './bible/translation-check.mjs';
 
 export const BOM = '\uFEFF';
 
@@ -19,12 +20,12 @@ export const bibleJson = (value) =>
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** The 66 books in the app's order; every one must be translated whole (the content check says where not). */
-export function buildBooks() {
-  const translated = translatedBooks();
+/** The 66 books of a version in the app's order; every one must be translated whole (the content check says where not). */
+export function buildBooks(version = VERSIONS.modern) {
+  const translated = translatedBooks(version);
   return BOOKS.map((book) => {
     const chapters = translated.get(book.abbrev);
-    if (!chapters) throw new Error(`${book.abbrev} is not translated whole: node tools/content/bible/check-book.mjs`);
+    if (!chapters) throw new Error(`${book.abbrev} is not translated whole: node tools/content/bible/check-book.mjs${version === VERSIONS.modern ? '' : ' --classic'}`);
     return { abbrev: book.abbrev, chapters, name: book.name, numberOfChapters: book.verses.length };
   });
 }

@@ -1,10 +1,11 @@
 // Prints the review sample of translated books: a few verses of every chapter (the same ones on
 // every run), each with its English source, for a second reader to compare.
-//   node tools/content/bible/review-sample.mjs [--per-chapter N] NN-abbrev.txt ...
+//   node tools/content/bible/review-sample.mjs [--classic] [--per-chapter N] NN-abbrev.txt ...
 import { join } from 'node:path';
-import { SOURCE_DIR, TRANSLATION_DIR, readVerses } from './translation-check.mjs';
+import { VERSIONS, readVerses } from './translation-check.mjs';
 
-const args = process.argv.slice(2);
+const args = process.argv.slice(2).filter((a) => a !== '--classic');
+const { source, translation } = process.argv.includes('--classic') ? VERSIONS.classic : VERSIONS.modern;
 const at = args.indexOf('--per-chapter');
 const perChapter = at >= 0 ? Number(args.splice(at, 2)[1]) : 3;
 
@@ -13,8 +14,8 @@ const rng = (seed) => () => ((seed = (seed * 1103515245 + 12345) % 2147483648) /
 const seedOf = (s) => [...s].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 2147483647, 7);
 
 for (const file of args) {
-  const en = readVerses(join(SOURCE_DIR, file));
-  const pt = readVerses(join(TRANSLATION_DIR, file));
+  const en = readVerses(join(source, file));
+  const pt = readVerses(join(translation, file));
   const chapters = new Map();
   en.forEach(([ref], i) => {
     const chapter = ref.split(':')[0];
