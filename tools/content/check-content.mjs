@@ -82,25 +82,21 @@ check('shipped Bible files match make-bible.mjs output', () =>
   simplifiedText === simplifiedJson() && kvrText === fullJson() || 'run node tools/content/make-bible.mjs');
 
 // --- The translations ---------------------------------------------------------
-// Each is checked against its source book by book; the checks over a whole text are switched on
-// when its last book lands: every book translated, and no sentence repeated beyond what the
-// source repeats.
+// Each is checked against its source book by book, and as a whole: every book translated, the
+// built file holding them, and no sentence repeated beyond what the source repeats.
 const names = readNames();
 
-function checkTranslation(label, version, whole, builtBooks) {
-  const bookChecks = bookFiles()
-    .filter((f) => whole || existsSync(join(version.translation, f)))
-    .map((f) => [f, checkBook(f, names, version)]);
+function checkTranslation(label, version, builtBooks) {
+  const bookChecks = bookFiles().map((f) => [f, checkBook(f, names, version)]);
   for (const [file, { problems }] of bookChecks)
     check(`${label} ${file}: every verse of the source, in order, in Portuguese`, () => problems.length === 0 || problems.slice(0, 3).join('; '));
-  if (builtBooks) check(`${label}: the built text holds every complete translated book`, () =>
+  check(`${label}: the built text holds every complete translated book`, () =>
     firstBad([...translatedBooks(version)], ([abbrev, chapters]) =>
       JSON.stringify(builtBooks.find((b) => b.abbrev === abbrev)?.chapters) === JSON.stringify(chapters), ([a]) => `${a} differs`));
   // A name the English gives is carried in the same verse (a pronoun now and then is Portuguese).
   const nameUses = bookChecks.reduce((n, [, r]) => ({ checked: n.checked + r.nameUses.checked, missed: [...n.missed, ...r.nameUses.missed] }), { checked: 0, missed: [] });
   check(`${label}: the glossary's names are carried in at least 98% of the verses that name them`, () =>
     nameUses.missed.length <= nameUses.checked * 0.02 || `${nameUses.missed.length} of ${nameUses.checked} missed, e.g. ${nameUses.missed.slice(0, 3).join('; ')}`);
-  if (!whole) return;
   check(`${label}: no verse text repeated where the source's verses differ`, () => {
     const byText = new Map();
     for (const f of bookFiles()) {
@@ -122,28 +118,22 @@ function checkTranslation(label, version, whole, builtBooks) {
   });
 }
 
-checkTranslation('translation', VERSIONS.modern, true, bible);
+checkTranslation('translation', VERSIONS.modern, bible);
 
 // The classic version, offered for download by the local backend.
-const CLASSIC_TRANSLATED = false;
-if (CLASSIC_TRANSLATED) {
-  const classicText = readFileSync(CLASSIC_BIBLE_PATH, 'utf8');
-  const classic = JSON.parse(classicText.replace(/^\uFEFF/, ''));
-  check('classic version: the downloadable file is the build of make-classic-bible.mjs', () =>
-    classicText === classicJson() || 'run node tools/content/make-classic-bible.mjs');
-  check('classic version: 66 books with every chapter and verse of the book list', () =>
-    firstBad(BOOKS, (B, i) => classic[i]?.abbrev === B.abbrev && classic[i].name === B.name &&
-      JSON.stringify(classic[i].chapters.map((c) => c.length)) === JSON.stringify(B.verses), (B) => B.abbrev));
-  const seed = JSON.parse(read('src/assets/local-backend/seed.json'));
-  check('classic version: the local backend offers it by the project\'s own name', () => {
-    const versions = Object.entries(seed.documents).filter(([key]) => key.startsWith('bibleVersions/'));
-    return (versions.length === 1 && versions[0][1].url === '/assets/local-backend/media/bible/pt-kvc.json' &&
-      versions[0][1].versionName === 'Versão Quillane Clássica') || JSON.stringify(versions);
-  });
-  checkTranslation('classic version', VERSIONS.classic, true, classic);
-} else {
-  checkTranslation('classic version', VERSIONS.classic, false, null);
-}
+const classicText = readFileSync(CLASSIC_BIBLE_PATH, 'utf8');
+const classic = JSON.parse(classicText.replace(/^\uFEFF/, ''));
+check('classic version: the downloadable file is the build of make-classic-bible.mjs', () =>
+  classicText === classicJson() || 'run node tools/content/make-classic-bible.mjs');
+check('classic version: 66 books with every chapter and verse of the book list', () =>
+  firstBad(BOOKS, (B, i) => classic[i]?.abbrev === B.abbrev && classic[i].name === B.name &&
+    JSON.stringify(classic[i].chapters.map((c) => c.length)) === JSON.stringify(B.verses), (B) => B.abbrev));
+check('classic version: the local backend offers it by the project\'s own name', () => {
+  const versions = Object.entries(JSON.parse(read('src/assets/local-backend/seed.json')).documents).filter(([key]) => key.startsWith('bibleVersions/'));
+  return (versions.length === 1 && versions[0][1].url === '/assets/local-backend/media/bible/pt-kvc.json' &&
+    versions[0][1].versionName === 'Versão Quillane Clássica') || JSON.stringify(versions);
+});
+checkTranslation('classic version', VERSIONS.classic, classic);
 
 // Search and reader fixtures.
 check('Gênesis 1:1 contains "Deus"', () => verse('gn', 1, 1)?.includes('Deus'));
