@@ -33,7 +33,8 @@ export function readNames() {
 }
 
 // Words that are common in English and never Portuguese words.
-const ENGLISH = /\b(the|and|of|which|shall|with|you|they|them|their|was|were|have|has|will|said|this|that|from|for|who|his|her|him|unto|thee|thou|thy|hath|saith)\b/gi;
+// Whole words only: "of" in "ofício" is Portuguese.
+const ENGLISH = /(?<!\p{L})(the|and|of|which|shall|with|you|they|them|their|was|were|have|has|will|said|this|that|from|for|who|his|her|him|unto|thee|thou|thy|hath|saith)(?!\p{L})/giu;
 
 export function englishLeft(text) {
   const hits = new Set((text.match(ENGLISH) ?? []).map((w) => w.toLowerCase()));
