@@ -78,12 +78,15 @@ test.describe('the classic version the local backend offers, read from its addre
   // as a link would, so that going back once a version is chosen returns to the page it came from.
   const versionRow = (page: Page, shortName: string) =>
     page.locator('app-bible-versions ion-item.version').filter({ has: page.locator('.short-name', { hasText: new RegExp(`^${shortName}$`) }) });
-  const chooseVersion = async (page: Page, shortName: string) => {
+  const openVersions = async (page: Page) => {
     await page.evaluate(() => {
       history.pushState(null, '', '/bible-versions');
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.clock.runFor(1000);
+  };
+  const chooseVersion = async (page: Page, shortName: string) => {
+    await openVersions(page);
     await versionRow(page, shortName).click();
     await page.clock.runFor(1000);
   };
@@ -117,11 +120,7 @@ test.describe('the classic version the local backend offers, read from its addre
       return route.continue();
     });
     await openApp(page);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/bible-versions');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.clock.runFor(1000);
+    await openVersions(page);
     const row = versionRow(page, 'KVC');
     await expect(row.locator('.name')).toHaveText('Versão Quillane Clássica');
     await expect(row.locator('ion-icon.download')).toHaveCount(1);
